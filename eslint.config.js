@@ -1,0 +1,58 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Packages that only exist on the phone (or need a native module): app code reaches them through
+// the platform layer in src/platform.
+const NATIVE_ONLY = [
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  'expo-audio',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-font',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-print',
+  'expo-sharing',
+  'expo-speech',
+  'expo-splash-screen',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'react-native-flash-message',
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*', 'e2e-artifacts/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      // Pictures, fonts and clips are required by path, as React Native expects.
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: NATIVE_ONLY, message: 'Use the capability in src/platform instead.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

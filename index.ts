@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { SETTINGS } from '@/config/settings';
+import { platform, setPlatform } from '@/platform';
+import { createAppPlatform } from '@/platform/app';
+
+import App from './src/App';
+
+// Native screen containers first, then the platform, then the root component.
+enableScreens();
+setPlatform(createAppPlatform());
+void platform().splash.preventAutoHide();
+
+if (SETTINGS.appRegistryName === 'main') {
+  registerRootComponent(App);
+} else {
+  AppRegistry.registerComponent(SETTINGS.appRegistryName, () => App);
+}

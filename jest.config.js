@@ -1,0 +1,16 @@
+/** Unit and component tests (the browser journeys have their own config in e2e/). */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|date-fns))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,66 @@
+// A small static server for the exported browser build (dist/), bound to 127.0.0.1.
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve } = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let path = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!path.startsWith(root)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(path) || statSync(path).isDirectory()) {
+      const index = join(path, 'index.html');
+      // Unknown paths fall back to the app's page, so reloads on any address work.
+      path = existsSync(index) ? index : join(root, 'index.html');
+    }
+    const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+    const size = statSync(path).size;
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': size,
+      'Cache-Control':
+        path.endsWith('.html') || path.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(path).pipe(res);
+  });
+  return new Promise((done) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      done({ server, url: `http://${host}:${address.port}` });
+    });
+  });
+}
+
+module.exports = { serveDir };
+
+if (require.main === module) {
+  const dir = process.argv[2] ?? 'dist';
+  const port = Number(process.env.PORT ?? 8081);
+  serveDir(dir, { port }).then(({ url }) => console.log(`Fablewick is served at ${url}`));
+}

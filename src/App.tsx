@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+
+import { IntroSlider } from '@/components';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { WaveSpinner } from '@/components/WaveSpinner';
+import { MY_COLORS } from '@/constants';
+import {
+  AuthProvider,
+  FeedProvider,
+  LoadingProvider,
+  NovelProvider,
+  RewardedAdProvider,
+} from '@/context';
+import { usePushNotification } from '@/hooks';
+import { AppNavigator, navigationRef } from '@/navigation';
+import { platform } from '@/platform';
+import { checkFirstLaunch } from '@/utils/firstLaunch';
+
+async function listenToNotifications(push: ReturnType<typeof usePushNotification>) {
+  try {
+    const granted = await push.requestUserPermission();
+    // The auth provider fetches and stores the token itself once a user is signed in.
+    if (granted) void push.getFCMToken();
+  } catch (error) {
+    console.log(
+      'Error at getting push notification: ' +
+        (error instanceof Error ? error.message : String(error)),
+    );
+  }
+}
+
+export default function App() {
+  const [checkRunning, setCheckRunning] = useState(true);
+  const [introShowing, setIntroShowing] = useState(false);
+  const [fontsReady, setFontsReady] = useState(false);
+  const push = usePushNotification();
+
+  useEffect(() => {
+    void listenToNotifications(push);
+    void platform().splash.hide();
+    void checkFirstLaunch(() => setIntroShowing(true)).then((firstLaunch) => {
+      setIntroShowing(firstLaunch);
+      setCheckRunning(false);
+    });
+    platform()
+      .fonts.load()
+      .catch((error) => console.error('Error loading fonts:', error))
+      .finally(() => setFontsReady(true));
+    // Once per start of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const FlashHost = platform().flash.Host;
+  let content;
+  if (checkRunning || !fontsReady) {
+    content = (
+      <View style={styles.center}>
+        <WaveSpinner size={60} color={MY_COLORS.PRIMARY} />
+      </View>
+    );
+  } else if (introShowing) {
+    content = <IntroSlider closeSlider={() => setIntroShowing(false)} />;
+  } else {
+    content = (
+      <>
+        <ErrorBoundary>
+          <AuthProvider>
+            <LoadingProvider>
+              <NavigationContainer ref={navigationRef}>
+                <RewardedAdProvider>
+                  <FeedProvider>
+                    <NovelProvider>
+                      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+                        <AppNavigator />
+                      </SafeAreaView>
+                    </NovelProvider>
+                  </FeedProvider>
+                </RewardedAdProvider>
+              </NavigationContainer>
+            </LoadingProvider>
+          </AuthProvider>
+        </ErrorBoundary>
+        <FlashHost />
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.frame}>{content}</View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a desktop browser the app keeps a phone-wide column.
+  frame: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+    default: { flex: 1 },
+  }),
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,35 @@
+export const SCREEN_NAMES = {
+  MAIN_TAB: '@main-tab',
+  HOME: '@home',
+  MY_FEED_SCREEN: '@my_feed_screen',
+  FAVOURITE_TAB: '@favourite_tab',
+  SETTING_TAB: '@setting_tab',
+  MY_SETTING_SCREEN: 'my_setting_screen',
+  LIBRARY_STACK: '@library_stack',
+  MY_COURSES: '@my_courses',
+  SAVED_NOVEL_SCREEN: '@my_saved_novel_screen',
+  AUDIO_STACK: '@audio_stack',
+  MY_AUDIO_BOOKS_SCREEN: '@my_audio_book_screen',
+  MY_AUDIO_PLAYER_SCREEN: '@my_audio_player_screen',
+  PUBLISHED_STACK: '@published_stack',
+  PUBLISHED_SCREEN: '@published_screen',
+  CREATE_STORY: '@my_create_story',
+  COURSE: '@course',
+  CHAPTER_SCREEN: '@chapter-screen',
+  READIN_SCREEN: '@reading_screenF',
+  PRE_GENERATED: '@pregeneratedNovels',
+  FEEDS: '@feed',
+  POST_DONE_SCREEN: '@done_screen',
+  NOVEL_LISTING_SCREEN: '@novel_listing',
+  NOTIFICATION_SCREEN: '@notification_screen',
+  // Names kept in the table that no navigator registers.
+  HOME_STACK: '@home_stack',
+  NOTIFICATION_STACK: '@notification_stack',
+  LISTING: '@listing',
+  CHAPTER: '@chapter',
+  PROFILE: '@profile',
+  STORY_TYPE_SELECTOR_SCREEN: '@story_type_selector',
+} as const;
+
+export type ScreenNameKey = keyof typeof SCREEN_NAMES;
+export type RouteName = (typeof SCREEN_NAMES)[ScreenNameKey];

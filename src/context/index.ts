@@ -1,0 +1,6 @@
+export { AuthProvider, useAuth } from './AuthProvider';
+export type { AuthUser, AuthValue } from './AuthProvider';
+export { LoadingProvider, useLoading } from './LoadingProvider';
+export { FeedProvider, useFeeds } from './FeedProvider';
+export { NovelProvider, useNovelContext } from './NovelProvider';
+export { RewardedAdProvider, useRewardedContext } from './RewardedAdProvider';

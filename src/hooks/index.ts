@@ -1,0 +1,1 @@
+export { usePushNotification } from './usePushNotification';

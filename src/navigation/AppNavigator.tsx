@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { IntroSlider } from '@/components';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { checkFirstLaunch } from '@/utils/firstLaunch';
+
+import { HomeStack } from './HomeStack';
+import { NotificationRouter } from './NotificationRouter';
+
+export const START_LOADING_MS = 1500;
+
+export function AppNavigator() {
+  const [startLoading, setStartLoading] = useState(true);
+  const [introShowing, setIntroShowing] = useState(false);
+  const router = useRef<NotificationRouter | null>(null);
+
+  useEffect(() => {
+    // Push subscriptions are made once and kept while the app runs.
+    const notifications = new NotificationRouter();
+    router.current = notifications;
+    notifications.start();
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    void checkFirstLaunch(() => setIntroShowing(true)).then((firstLaunch) => {
+      if (!active) return;
+      if (firstLaunch) {
+        setStartLoading(false);
+      } else {
+        setIntroShowing(false);
+        timer = setTimeout(() => setStartLoading(false), START_LOADING_MS);
+      }
+    });
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+      notifications.stop();
+    };
+  }, []);
+
+  const homeShown = !startLoading && !introShowing;
+  useEffect(() => {
+    router.current?.setHomeReady(homeShown);
+  }, [homeShown]);
+
+  if (startLoading) return <LoadingScreen navigationLoading />;
+  if (introShowing) return <IntroSlider closeSlider={() => setIntroShowing(false)} />;
+  return <HomeStack />;
+}
+
+export default AppNavigator;

@@ -1,0 +1,29 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { MyCustomTopTabBar } from '@/components';
+import { SCREEN_NAMES } from '@/constants';
+import { LibraryContentProvider } from '@/context/LibraryContentProvider';
+
+import { AudioStack, LibraryStack, PublishedStack } from './stacks';
+import type { FavouriteTabParamList } from './types';
+import { useTabBarHidden } from './useTabBarHidden';
+
+const TopTab = createMaterialTopTabNavigator<FavouriteTabParamList>();
+
+/** The library tab: three pages sharing one library content list. */
+export function FavouriteScreenTab() {
+  const { hidden } = useTabBarHidden();
+  return (
+    <LibraryContentProvider>
+      <TopTab.Navigator
+        backBehavior="firstRoute"
+        screenOptions={{ swipeEnabled: true }}
+        tabBar={(props) => (hidden ? null : <MyCustomTopTabBar {...props} />)}
+      >
+        <TopTab.Screen name={SCREEN_NAMES.LIBRARY_STACK} component={LibraryStack} />
+        <TopTab.Screen name={SCREEN_NAMES.AUDIO_STACK} component={AudioStack} />
+        <TopTab.Screen name={SCREEN_NAMES.PUBLISHED_STACK} component={PublishedStack} />
+      </TopTab.Navigator>
+    </LibraryContentProvider>
+  );
+}

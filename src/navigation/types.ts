@@ -1,0 +1,61 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { SCREEN_NAMES } from '@/constants/screenNames';
+
+/** Parameters of the reading screen. */
+export interface ReadingRouteParams {
+  naivgatedPost: unknown;
+  type: string;
+  novelTitle?: string;
+  chapterNumber?: number;
+}
+
+export type LibraryStackParamList = {
+  [SCREEN_NAMES.MY_COURSES]: undefined;
+  [SCREEN_NAMES.SAVED_NOVEL_SCREEN]: ReadingRouteParams | undefined;
+};
+
+export type AudioStackParamList = {
+  [SCREEN_NAMES.MY_AUDIO_BOOKS_SCREEN]: undefined;
+  [SCREEN_NAMES.MY_AUDIO_PLAYER_SCREEN]: { item?: unknown } | undefined;
+};
+
+export type PublishedStackParamList = {
+  [SCREEN_NAMES.PUBLISHED_SCREEN]: undefined;
+  [SCREEN_NAMES.READIN_SCREEN]: ReadingRouteParams;
+};
+
+export type FavouriteTabParamList = {
+  [SCREEN_NAMES.LIBRARY_STACK]: NavigatorScreenParams<LibraryStackParamList> | undefined;
+  [SCREEN_NAMES.AUDIO_STACK]: NavigatorScreenParams<AudioStackParamList> | undefined;
+  [SCREEN_NAMES.PUBLISHED_STACK]: NavigatorScreenParams<PublishedStackParamList> | undefined;
+};
+
+export type FeedStackParamList = {
+  [SCREEN_NAMES.MY_FEED_SCREEN]: undefined;
+  [SCREEN_NAMES.READIN_SCREEN]: ReadingRouteParams;
+};
+
+export type SettingStackParamList = {
+  [SCREEN_NAMES.MY_SETTING_SCREEN]: undefined;
+};
+
+export type MainTabParamList = {
+  [SCREEN_NAMES.HOME]: undefined;
+  [SCREEN_NAMES.MY_FEED_SCREEN]: NavigatorScreenParams<FeedStackParamList> | undefined;
+  [SCREEN_NAMES.FAVOURITE_TAB]: NavigatorScreenParams<FavouriteTabParamList> | undefined;
+  [SCREEN_NAMES.SETTING_TAB]: NavigatorScreenParams<SettingStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  [SCREEN_NAMES.MAIN_TAB]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [SCREEN_NAMES.FEEDS]: undefined;
+  [SCREEN_NAMES.CREATE_STORY]: undefined;
+  [SCREEN_NAMES.COURSE]: { novel: unknown; type: 'Generate'; resetStates: () => void };
+  [SCREEN_NAMES.PRE_GENERATED]: ReadingRouteParams | undefined;
+  [SCREEN_NAMES.POST_DONE_SCREEN]: undefined;
+  [SCREEN_NAMES.CHAPTER_SCREEN]: { novel: unknown; type: 'Generate' | 'saved' };
+  [SCREEN_NAMES.READIN_SCREEN]: ReadingRouteParams;
+  [SCREEN_NAMES.NOVEL_LISTING_SCREEN]: { category: string; type: string };
+  [SCREEN_NAMES.NOTIFICATION_SCREEN]: undefined;
+};

@@ -1,0 +1,23 @@
+import { LocalCrashReporter } from './crash/app';
+import { createAppFlashMessages } from './flash/app';
+import { createAppFonts } from './fonts/app';
+import { createAppKeyValueStore } from './kv/app';
+import { LocalPushMessaging } from './push/app';
+import type { Platform } from './registry';
+import { createAppRestart } from './restart/app';
+import { createAppSplashScreen } from './splash/app';
+
+/** The implementations the running app uses, wired once at start-up. */
+export function createAppPlatform(): Platform {
+  const kv = createAppKeyValueStore();
+  const p: Platform = {
+    kv,
+    push: new LocalPushMessaging(() => kv),
+    splash: createAppSplashScreen(),
+    crash: new LocalCrashReporter(),
+    restart: createAppRestart(),
+    flash: createAppFlashMessages(),
+    fonts: createAppFonts(),
+  };
+  return p;
+}

@@ -1,0 +1,4 @@
+/** The app's two typefaces, loaded under their exact family names. */
+export interface Fonts {
+  load(): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export { platform, setPlatform } from './registry';
+export type { Platform } from './registry';
+export type { RemoteMessage } from './push/types';

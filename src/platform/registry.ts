@@ -1,0 +1,32 @@
+import type { CrashReporter } from './crash/types';
+import type { FlashMessages } from './flash/types';
+import type { Fonts } from './fonts/types';
+import type { KeyValueStore } from './kv/types';
+import type { PushMessaging } from './push/types';
+import type { AppRestart } from './restart/types';
+import type { SplashScreen } from './splash/types';
+
+/**
+ * Every capability the app reaches outside its own code, one line each.
+ * App code reads them through `platform()` at call time, never capturing them at import.
+ */
+export interface Platform {
+  kv: KeyValueStore;
+  push: PushMessaging;
+  splash: SplashScreen;
+  crash: CrashReporter;
+  restart: AppRestart;
+  flash: FlashMessages;
+  fonts: Fonts;
+}
+
+let current: Platform | null = null;
+
+export function setPlatform(next: Platform): void {
+  current = next;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('The platform layer is not set up: call setPlatform() at start.');
+  return current;
+}

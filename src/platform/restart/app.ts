@@ -1,0 +1,10 @@
+import { reloadAppAsync } from 'expo';
+
+import type { AppRestart } from './types';
+
+export function createAppRestart(): AppRestart {
+  return {
+    // A full reload of the JS bundle (window.location.reload() in the browser).
+    restart: () => reloadAppAsync('Retry after an error'),
+  };
+}

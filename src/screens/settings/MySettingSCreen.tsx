@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MySettingSCreen() {
+  return <PlaceholderScreen title="Settings" />;
+}
+
+export default MySettingSCreen;

@@ -1,0 +1,3 @@
+export { createTestPlatform } from './platform';
+export type { TestPlatform } from './platform';
+export { renderWithApp } from './renderWithApp';

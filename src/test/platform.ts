@@ -1,0 +1,23 @@
+import { MemoryCrashReporter } from '@/platform/crash/memory';
+import { MemoryFlashMessages } from '@/platform/flash/memory';
+import { MemoryFonts } from '@/platform/fonts/memory';
+import { MemoryKeyValueStore } from '@/platform/kv/memory';
+import { MemoryPushMessaging } from '@/platform/push/memory';
+import type { Platform } from '@/platform/registry';
+import { MemoryAppRestart } from '@/platform/restart/memory';
+import { MemorySplashScreen } from '@/platform/splash/memory';
+
+/** Fresh memory implementations of every capability, one line each. */
+export function createTestPlatform() {
+  return {
+    kv: new MemoryKeyValueStore(),
+    push: new MemoryPushMessaging(),
+    splash: new MemorySplashScreen(),
+    crash: new MemoryCrashReporter(),
+    restart: new MemoryAppRestart(),
+    flash: new MemoryFlashMessages(),
+    fonts: new MemoryFonts(),
+  } satisfies Platform;
+}
+
+export type TestPlatform = ReturnType<typeof createTestPlatform>;

@@ -1,0 +1,2 @@
+export { isObjectEmpty } from './isObjectEmpty';
+export { formatNotificationBody } from './formatNotificationBody';
