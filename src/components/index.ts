@@ -6,3 +6,4 @@ export { MyCustomTopTabBar } from './MyCustomTopTabBar';
 export { ErrorBoundaryFallbackUI as ErrorBoudary } from './ErrorBoundaryFallbackUI';
 export { IntroSlider } from './IntroSlider';
 export { MyNativeAd } from './MyNativeAd';
+export { MyFieldset } from './MyFieldset';

@@ -11,3 +11,5 @@ export {
   DELETE_ACCOUNT,
 } from './endpoints';
 export { APP_URL, APP_PRIVACY_POLICY, APP_TERMS_CONDITIONS, APP_SHARE_MESSAGE } from './links';
+export { IMAGES_PATHS } from './assets';
+export { STORIES_CATEGORIES } from './categories';

@@ -1,7 +1,8 @@
+import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { platform } from '@/platform';
 
-export const SEEN_INTRO_SLIDER_KEY = '@app:seenIntroSlider';
-export const INSTALL_DATE_KEY = 'INSTALL_DATE';
+export const SEEN_INTRO_SLIDER_KEY = STORAGE_KEYS.SEEN_INTRO_SLIDER;
+export const INSTALL_DATE_KEY = STORAGE_KEYS.INSTALL_DATE;
 
 /**
  * The first-launch check shared by the root and the navigator. On a first launch it calls

@@ -1,0 +1,2 @@
+// The services entry point.
+export { LocalStorage } from './LocalStorage';
