@@ -5,6 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { SETTINGS } from '@/config/settings';
 import { platform, setPlatform } from '@/platform';
 import { createAppPlatform } from '@/platform/app';
+import { registerLocalServiceWorker } from '@/platform/blobs/serviceWorker';
 
 import App from './src/App';
 
@@ -12,6 +13,7 @@ import App from './src/App';
 enableScreens();
 setPlatform(createAppPlatform());
 void platform().splash.preventAutoHide();
+void registerLocalServiceWorker();
 
 if (SETTINGS.appRegistryName === 'main') {
   registerRootComponent(App);

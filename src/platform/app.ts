@@ -1,3 +1,4 @@
+import { createAppBlobStore } from './blobs/app';
 import { LocalCrashReporter } from './crash/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
@@ -18,6 +19,7 @@ export function createAppPlatform(): Platform {
     restart: createAppRestart(),
     flash: createAppFlashMessages(),
     fonts: createAppFonts(),
+    blobs: createAppBlobStore(),
   };
   return p;
 }

@@ -1,3 +1,4 @@
+import type { BlobStore } from './blobs/types';
 import type { CrashReporter } from './crash/types';
 import type { FlashMessages } from './flash/types';
 import type { Fonts } from './fonts/types';
@@ -18,6 +19,7 @@ export interface Platform {
   restart: AppRestart;
   flash: FlashMessages;
   fonts: Fonts;
+  blobs: BlobStore;
 }
 
 let current: Platform | null = null;

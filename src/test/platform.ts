@@ -1,3 +1,4 @@
+import { MemoryBlobStore } from '@/platform/blobs/memory';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { MemoryFlashMessages } from '@/platform/flash/memory';
 import { MemoryFonts } from '@/platform/fonts/memory';
@@ -17,6 +18,7 @@ export function createTestPlatform() {
     restart: new MemoryAppRestart(),
     flash: new MemoryFlashMessages(),
     fonts: new MemoryFonts(),
+    blobs: new MemoryBlobStore(),
   } satisfies Platform;
 }
 
