@@ -1,5 +1,6 @@
 import { createAppBlobStore } from './blobs/app';
 import { LocalCrashReporter } from './crash/app';
+import { createAppDatabase } from './database/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
 import { createAppKeyValueStore } from './kv/app';
@@ -20,6 +21,7 @@ export function createAppPlatform(): Platform {
     flash: createAppFlashMessages(),
     fonts: createAppFonts(),
     blobs: createAppBlobStore(),
+    database: createAppDatabase(() => kv),
   };
   return p;
 }

@@ -1,5 +1,6 @@
 import type { BlobStore } from './blobs/types';
 import type { CrashReporter } from './crash/types';
+import type { Database } from './database/types';
 import type { FlashMessages } from './flash/types';
 import type { Fonts } from './fonts/types';
 import type { KeyValueStore } from './kv/types';
@@ -20,6 +21,7 @@ export interface Platform {
   flash: FlashMessages;
   fonts: Fonts;
   blobs: BlobStore;
+  database: Database;
 }
 
 let current: Platform | null = null;

@@ -1,5 +1,6 @@
 import { MemoryBlobStore } from '@/platform/blobs/memory';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
+import { createMemoryDatabase } from '@/platform/database/memory';
 import { MemoryFlashMessages } from '@/platform/flash/memory';
 import { MemoryFonts } from '@/platform/fonts/memory';
 import { MemoryKeyValueStore } from '@/platform/kv/memory';
@@ -19,6 +20,7 @@ export function createTestPlatform() {
     flash: new MemoryFlashMessages(),
     fonts: new MemoryFonts(),
     blobs: new MemoryBlobStore(),
+    database: createMemoryDatabase(),
   } satisfies Platform;
 }
 

@@ -1,7 +1,7 @@
 // The document database: Cloud Firestore's modular API, as far as the app uses it.
 //
-// App code reaches it through `platform().database` and builds the pure pieces
-// (values, query constraints) with the functions exported next to this file:
+// App code reaches it through `platform().database` and builds the pure pieces (values,
+// query constraints) with the functions exported by `@/platform/database` (index.ts):
 //
 //   const db = platform().database;
 //   const ref = db.doc('users', uid);                       // or db.doc(db.collection('feeds')) for an auto id
@@ -137,17 +137,20 @@ export interface DatabaseStorageProblem {
 
 export interface Database {
   /** A document by path ("users/u1" or "users", "u1"), or a new auto id in a collection. */
-  doc<T = DocumentData>(path: string, ...segments: string[]): DocumentReference<T>;
+  doc<T = DocumentData>(path: string, ...segments: string[]): DocumentReference<NoInfer<T>>;
   doc<T = DocumentData>(
     parent: CollectionReference<T>,
     ...segments: string[]
   ): DocumentReference<T>;
   /** A collection by path, top level or nested under a document. */
-  collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T>;
+  collection<T = DocumentData>(
+    path: string,
+    ...segments: string[]
+  ): CollectionReference<NoInfer<T>>;
   collection<T = DocumentData>(
     parent: DocumentReference<unknown>,
     ...segments: string[]
-  ): CollectionReference<T>;
+  ): CollectionReference<NoInfer<T>>;
 
   getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
   /** A collection (id order) or a query. */

@@ -1,0 +1,496 @@
+// The in-process document database engine. Tests use it as is; the app runs it with a
+// stored state behind it (local.ts). Deterministic by default: a manual clock and seeded ids.
+
+import { cloneValue } from './fields';
+import { seededAutoIds } from './ids';
+import { type Listener, ListenerHub } from './listeners';
+import { collectionRef, docRef, splitPath } from './refs';
+import { documentSnapshot, querySnapshot } from './snapshots';
+import { type Change, Store } from './store';
+import type {
+  CollectionReference,
+  Database,
+  DatabaseStorageProblem,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QuerySnapshot,
+  Transaction,
+  Unsubscribe,
+  WriteBatch,
+} from './types';
+import { DatabaseError, Timestamp } from './values';
+import {
+  type PreparedWrite,
+  prepareDelete,
+  prepareSet,
+  prepareUpdate,
+  type StoredDocument,
+} from './writes';
+
+export const MAX_WRITES_PER_COMMIT = 500;
+const MAX_TRANSACTION_ATTEMPTS = 5;
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
+/** A clock that moves only when told to. */
+export class ManualClock implements Clock {
+  constructor(private ms: number = Date.UTC(2025, 0, 1)) {}
+
+  now(): number {
+    return this.ms;
+  }
+
+  set(ms: number): void {
+    this.ms = ms;
+  }
+
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+export type DatabaseOperation =
+  | 'get' // getDoc, Transaction.get
+  | 'query' // getDocs
+  | 'set' // setDoc, and a set inside a batch or transaction
+  | 'update'
+  | 'delete'
+  | 'add' // addDoc
+  | 'batch' // WriteBatch.commit
+  | 'transaction' // the commit of runTransaction
+  | 'listen'; // a listener's next delivery
+
+export interface FailureRule {
+  /** Which operations fail; any when left out. */
+  op?: DatabaseOperation | readonly DatabaseOperation[];
+  /** A document or collection path; matches it and everything under it. Any when left out. */
+  path?: string;
+  /** How many matching calls fail; 1 when left out. */
+  times?: number | 'always';
+  /** What they fail with; a DatabaseError 'unavailable' when left out. */
+  error?: Error;
+}
+
+export interface MemoryDatabaseOptions {
+  /** The server's clock, read once per write, batch or transaction. */
+  clock?: Clock;
+  autoId?: () => string;
+  /** Documents to start from, loaded before any operation runs. Must not reject. */
+  restore?: () => Promise<Iterable<readonly [string, StoredDocument]>>;
+  /** Called after every commit that changed something; the write resolves after it. Must not reject. */
+  persist?: (changes: readonly Change[]) => Promise<void>;
+  storageProblem?: () => DatabaseStorageProblem | null;
+}
+
+export interface MemoryDatabase extends Database {
+  readonly clock: Clock;
+  /** Makes matching operations fail; returns a function that removes the rule. */
+  fail(rule?: FailureRule): () => void;
+  clearFailures(): void;
+  /** A copy of a stored document, read at once. */
+  peek(path: string): DocumentData | undefined;
+  /** Copies of every document under a collection path (or all), keyed by path. */
+  dump(collectionPath?: string): Record<string, DocumentData>;
+  /** Writes documents at once (full replace), as if set from outside; listeners hear of it. */
+  seed(documents: Record<string, DocumentData>): void;
+  /** Paths of the open listeners (one entry per listener). */
+  listening(): string[];
+}
+
+interface ActiveRule {
+  readonly ops: ReadonlySet<DatabaseOperation> | null;
+  readonly path: string | undefined;
+  remaining: number;
+  readonly error: Error | undefined;
+}
+
+type Target = readonly [DatabaseOperation, string];
+
+function pathMatches(rulePath: string | undefined, path: string): boolean {
+  return rulePath === undefined || path === rulePath || path.startsWith(`${rulePath}/`);
+}
+
+function isCollection(value: unknown): value is CollectionReference<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { type?: unknown }).type === 'collection'
+  );
+}
+
+function isDocument(value: unknown): value is DocumentReference<unknown> {
+  return (
+    typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'document'
+  );
+}
+
+function asDatabaseError(error: unknown): DatabaseError {
+  if (error instanceof DatabaseError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return Object.assign(new DatabaseError('unknown', message), { cause: error });
+}
+
+function after(time: Timestamp): Timestamp {
+  // One microsecond later: commits keep a strict order even when the clock stands still.
+  const nanos = time.nanoseconds + 1000;
+  return nanos >= 1e9
+    ? new Timestamp(time.seconds + 1, nanos - 1e9)
+    : new Timestamp(time.seconds, nanos);
+}
+
+export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): MemoryDatabase {
+  const clock = options.clock ?? new ManualClock();
+  const autoId = options.autoId ?? seededAutoIds();
+  const store = new Store();
+  const hub = new ListenerHub();
+  let rules: ActiveRule[] = [];
+  let lastServerTime: Timestamp | null = null;
+
+  const ready: Promise<void> = options.restore
+    ? options
+        .restore()
+        .then((documents) => store.load(documents))
+        .catch((error: unknown) =>
+          console.error('Local database: the stored state could not be loaded:', error),
+        )
+    : Promise.resolve();
+
+  function serverTime(): Timestamp {
+    let time = Timestamp.fromMillis(clock.now());
+    if (lastServerTime && time.valueOf() <= lastServerTime.valueOf()) time = after(lastServerTime);
+    lastServerTime = time;
+    return time;
+  }
+
+  /** Throws the injected failure of the first rule that matches one of the targets. */
+  function check(targets: readonly Target[]): void {
+    for (const rule of rules) {
+      const hit = targets.find(
+        ([op, path]) => (!rule.ops || rule.ops.has(op)) && pathMatches(rule.path, path),
+      );
+      if (!hit) continue;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
+      throw rule.error ?? new DatabaseError('unavailable', `Injected failure: ${hit[0]} ${hit[1]}`);
+    }
+  }
+
+  function writeTargets(
+    writes: readonly PreparedWrite[],
+    commitOp: DatabaseOperation,
+    reads: readonly string[] = [],
+  ) {
+    const targets: Target[] = [];
+    for (const write of writes) targets.push([write.kind, write.path], [commitOp, write.path]);
+    for (const path of reads) targets.push([commitOp, path]);
+    if (targets.length === 0) targets.push([commitOp, '']);
+    return targets;
+  }
+
+  function commitNow(writes: readonly PreparedWrite[]): Change[] {
+    const changes = store.commit(writes, serverTime());
+    hub.changed(changes);
+    return changes;
+  }
+
+  async function commit(writes: readonly PreparedWrite[]): Promise<void> {
+    if (writes.length > MAX_WRITES_PER_COMMIT) {
+      throw new DatabaseError(
+        'invalid-argument',
+        `Too many writes in one commit (${writes.length}); at most ${MAX_WRITES_PER_COMMIT} are allowed`,
+      );
+    }
+    const changes = commitNow(writes);
+    if (options.persist && changes.length > 0) await options.persist(changes);
+  }
+
+  function listen(
+    kind: 'document' | 'query',
+    key: string,
+    snapshot: () => { signature: string; value: unknown },
+    next: (value: never) => void,
+    onError: ((error: DatabaseError) => void) | undefined,
+  ): Unsubscribe {
+    let last: string | null = null;
+    const listener: Listener = {
+      order: hub.nextOrder(),
+      key,
+      kind,
+      active: true,
+      deliver() {
+        const current = snapshot();
+        if (current.signature === last) return;
+        try {
+          check([['listen', key]]);
+        } catch (error) {
+          hub.remove(listener);
+          const failure = asDatabaseError(error);
+          if (onError) onError(failure);
+          else console.error(`Uncaught error in snapshot listener on ${key}:`, failure);
+          return;
+        }
+        last = current.signature;
+        try {
+          next(current.value as never);
+        } catch (error) {
+          console.error(`Error in snapshot listener on ${key}:`, error);
+        }
+      },
+    };
+    hub.add(listener);
+    void ready.then(() => hub.mark(listener));
+    return () => hub.remove(listener);
+  }
+
+  const db: MemoryDatabase = {
+    clock,
+
+    doc<T>(first: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
+      if (typeof first === 'string') return docRef<T>(splitPath('doc', [first, ...segments]));
+      if (!isCollection(first))
+        throw new DatabaseError(
+          'invalid-argument',
+          'Function doc() requires a path or a collection',
+        );
+      const rest = segments.length === 0 ? [autoId()] : splitPath('doc', segments);
+      return docRef<T>([...first.path.split('/'), ...rest]);
+    },
+
+    collection<T>(
+      first: string | DocumentReference<unknown>,
+      ...segments: string[]
+    ): CollectionReference<T> {
+      if (typeof first === 'string')
+        return collectionRef<T>(splitPath('collection', [first, ...segments]));
+      if (!isDocument(first) || segments.length === 0) {
+        throw new DatabaseError(
+          'invalid-argument',
+          'Function collection() requires a path under the document',
+        );
+      }
+      return collectionRef<T>([...first.path.split('/'), ...splitPath('collection', segments)]);
+    },
+
+    async getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+      await ready;
+      check([['get', ref.path]]);
+      return documentSnapshot(ref, store.read(ref.path));
+    },
+
+    async getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
+      await ready;
+      check([['query', query.spec.collection]]);
+      return querySnapshot(query, store.run(query.spec));
+    },
+
+    async setDoc(ref, data) {
+      const write = prepareSet('setDoc', ref.path, data);
+      await ready;
+      check([['set', ref.path]]);
+      await commit([write]);
+    },
+
+    async updateDoc(ref, data) {
+      const write = prepareUpdate('updateDoc', ref.path, data);
+      await ready;
+      check([['update', ref.path]]);
+      await commit([write]);
+    },
+
+    async deleteDoc(ref) {
+      await ready;
+      check([['delete', ref.path]]);
+      await commit([prepareDelete(ref.path)]);
+    },
+
+    async addDoc<T>(
+      collection: CollectionReference<T>,
+      data: unknown,
+    ): Promise<DocumentReference<T>> {
+      const ref = db.doc<T>(collection);
+      const write = prepareSet('addDoc', ref.path, data);
+      await ready;
+      check([['add', ref.path]]);
+      await commit([write]);
+      return ref;
+    },
+
+    onSnapshot<T>(
+      target: DocumentReference<T> | Query<T>,
+      next: ((snapshot: DocumentSnapshot<T>) => void) | ((snapshot: QuerySnapshot<T>) => void),
+      error?: (error: DatabaseError) => void,
+    ): Unsubscribe {
+      if (isDocument(target)) {
+        const ref = target as DocumentReference<T>;
+        return listen(
+          'document',
+          ref.path,
+          () => ({
+            signature: String(store.version(ref.path)),
+            value: documentSnapshot(ref, store.read(ref.path)),
+          }),
+          next as (value: never) => void,
+          error,
+        );
+      }
+      const query = target as Query<T>;
+      const { collection } = query.spec;
+      return listen(
+        'query',
+        collection,
+        () => {
+          const rows = store.run(query.spec);
+          const signature = rows
+            .map(({ id }) => `${id}@${store.version(`${collection}/${id}`)}`)
+            .join('/');
+          return { signature, value: querySnapshot(query, rows) };
+        },
+        next as (value: never) => void,
+        error,
+      );
+    },
+
+    writeBatch(): WriteBatch {
+      const writes: PreparedWrite[] = [];
+      let committed = false;
+      const usable = () => {
+        if (committed) {
+          throw new DatabaseError(
+            'failed-precondition',
+            'A write batch can no longer be used after commit() has been called.',
+          );
+        }
+      };
+      const batch: WriteBatch = {
+        set(ref, data) {
+          usable();
+          writes.push(prepareSet('WriteBatch.set', ref.path, data));
+          return batch;
+        },
+        update(ref, data) {
+          usable();
+          writes.push(prepareUpdate('WriteBatch.update', ref.path, data));
+          return batch;
+        },
+        delete(ref) {
+          usable();
+          writes.push(prepareDelete(ref.path));
+          return batch;
+        },
+        async commit() {
+          usable();
+          committed = true;
+          await ready;
+          check(writeTargets(writes, 'batch'));
+          await commit(writes);
+        },
+      };
+      return batch;
+    },
+
+    async runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R> {
+      await ready;
+      for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
+        const reads = new Map<string, number>();
+        const writes: PreparedWrite[] = [];
+        let open = true;
+        const usable = () => {
+          if (!open)
+            throw new DatabaseError('failed-precondition', 'The transaction has already ended');
+        };
+        const transaction: Transaction = {
+          async get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+            usable();
+            if (writes.length > 0) {
+              throw new DatabaseError(
+                'invalid-argument',
+                'Firestore transactions require all reads to be executed before all writes.',
+              );
+            }
+            check([['get', ref.path]]);
+            if (!reads.has(ref.path)) reads.set(ref.path, store.version(ref.path));
+            return documentSnapshot(ref, store.read(ref.path));
+          },
+          set(ref, data) {
+            usable();
+            writes.push(prepareSet('Transaction.set', ref.path, data));
+            return transaction;
+          },
+          update(ref, data) {
+            usable();
+            writes.push(prepareUpdate('Transaction.update', ref.path, data));
+            return transaction;
+          },
+          delete(ref) {
+            usable();
+            writes.push(prepareDelete(ref.path));
+            return transaction;
+          },
+        };
+        let result: R;
+        try {
+          result = await update(transaction);
+        } finally {
+          open = false;
+        }
+        // Someone changed what this attempt read: run it again on the new state, as the service does.
+        if ([...reads].some(([path, version]) => store.version(path) !== version)) continue;
+        check(writeTargets(writes, 'transaction', [...reads.keys()]));
+        await commit(writes);
+        return result;
+      }
+      throw new DatabaseError('aborted', 'Transaction failed: the documents it read kept changing');
+    },
+
+    whenReady: () => ready,
+
+    storageProblem: () => options.storageProblem?.() ?? null,
+
+    fail(rule: FailureRule = {}) {
+      const ops =
+        rule.op === undefined ? null : new Set(typeof rule.op === 'string' ? [rule.op] : rule.op);
+      const active: ActiveRule = {
+        ops,
+        path: rule.path,
+        remaining: rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? 1),
+        error: rule.error,
+      };
+      rules.push(active);
+      return () => {
+        rules = rules.filter((r) => r !== active);
+      };
+    },
+
+    clearFailures() {
+      rules = [];
+    },
+
+    peek(path) {
+      const doc = store.read(splitPath('peek', [path]).join('/'));
+      return doc === undefined ? undefined : cloneValue(doc);
+    },
+
+    dump(collectionPath) {
+      const out: Record<string, DocumentData> = {};
+      for (const path of store.paths(collectionPath))
+        out[path] = cloneValue(store.read(path) as StoredDocument);
+      return out;
+    },
+
+    seed(documents) {
+      const writes = Object.entries(documents).map(([path, data]) =>
+        prepareSet('seed', docRef(splitPath('seed', [path])).path, data),
+      );
+      const changes = commitNow(writes);
+      if (options.persist && changes.length > 0) void options.persist(changes);
+    },
+
+    listening: () => hub.keys(),
+  };
+  return db;
+}
