@@ -20,7 +20,7 @@ import {
 } from '@/context';
 import { usePushNotification } from '@/hooks';
 import { AppNavigator, navigationRef } from '@/navigation';
-import { platform } from '@/platform';
+import { platform, PlatformOverlays } from '@/platform';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 
 async function listenToNotifications(push: ReturnType<typeof usePushNotification>) {
@@ -88,6 +88,7 @@ export default function App() {
           </AuthProvider>
         </ErrorBoundary>
         <FlashHost />
+        <PlatformOverlays />
       </>
     );
   }

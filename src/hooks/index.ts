@@ -1,1 +1,3 @@
 export { usePushNotification } from './usePushNotification';
+export { useBackHandler } from './useBackHandler';
+export { useAlertBackHandler } from './useAlertBackHandler';

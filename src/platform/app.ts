@@ -1,4 +1,6 @@
 import { createAppBlobStore } from './blobs/app';
+import { createAppAlerts } from './alert/app';
+import { createAppBackButton } from './backButton/app';
 import { LocalCrashReporter } from './crash/app';
 import { createAppDatabase } from './database/app';
 import { createAppFlashMessages } from './flash/app';
@@ -8,6 +10,7 @@ import { LocalPushMessaging } from './push/app';
 import type { Platform } from './registry';
 import { createAppRestart } from './restart/app';
 import { createAppSplashScreen } from './splash/app';
+import { createAppToasts } from './toast/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
@@ -22,6 +25,9 @@ export function createAppPlatform(): Platform {
     fonts: createAppFonts(),
     blobs: createAppBlobStore(),
     database: createAppDatabase(() => kv),
+    toast: createAppToasts(),
+    alert: createAppAlerts(),
+    backButton: createAppBackButton(),
   };
   return p;
 }

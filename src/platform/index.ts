@@ -1,3 +1,4 @@
 export { platform, setPlatform } from './registry';
 export type { Platform } from './registry';
 export type { RemoteMessage } from './push/types';
+export { PlatformOverlays } from './Overlays';

@@ -1,4 +1,6 @@
 import type { BlobStore } from './blobs/types';
+import type { Alerts } from './alert/types';
+import type { BackButton } from './backButton/types';
 import type { CrashReporter } from './crash/types';
 import type { Database } from './database/types';
 import type { FlashMessages } from './flash/types';
@@ -7,6 +9,7 @@ import type { KeyValueStore } from './kv/types';
 import type { PushMessaging } from './push/types';
 import type { AppRestart } from './restart/types';
 import type { SplashScreen } from './splash/types';
+import type { Toasts } from './toast/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -22,6 +25,9 @@ export interface Platform {
   fonts: Fonts;
   blobs: BlobStore;
   database: Database;
+  toast: Toasts;
+  alert: Alerts;
+  backButton: BackButton;
 }
 
 let current: Platform | null = null;

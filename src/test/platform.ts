@@ -1,4 +1,6 @@
 import { MemoryBlobStore } from '@/platform/blobs/memory';
+import { MemoryAlerts } from '@/platform/alert/memory';
+import { MemoryBackButton } from '@/platform/backButton/memory';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { createMemoryDatabase } from '@/platform/database/memory';
 import { MemoryFlashMessages } from '@/platform/flash/memory';
@@ -8,6 +10,7 @@ import { MemoryPushMessaging } from '@/platform/push/memory';
 import type { Platform } from '@/platform/registry';
 import { MemoryAppRestart } from '@/platform/restart/memory';
 import { MemorySplashScreen } from '@/platform/splash/memory';
+import { MemoryToasts } from '@/platform/toast/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -21,6 +24,9 @@ export function createTestPlatform() {
     fonts: new MemoryFonts(),
     blobs: new MemoryBlobStore(),
     database: createMemoryDatabase(),
+    toast: new MemoryToasts(),
+    alert: new MemoryAlerts(),
+    backButton: new MemoryBackButton(),
   } satisfies Platform;
 }
 

@@ -1,2 +1,3 @@
 export { isObjectEmpty } from './isObjectEmpty';
 export { formatNotificationBody } from './formatNotificationBody';
+export { showToast } from './showToast';
