@@ -6,6 +6,7 @@ import { createAppDatabase } from './database/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
 import { createAppKeyValueStore } from './kv/app';
+import { createAppPermissions } from './permissions/app';
 import { LocalPushMessaging } from './push/app';
 import type { Platform } from './registry';
 import { createAppRestart } from './restart/app';
@@ -28,6 +29,7 @@ export function createAppPlatform(): Platform {
     toast: createAppToasts(),
     alert: createAppAlerts(),
     backButton: createAppBackButton(),
+    permissions: createAppPermissions(),
   };
   return p;
 }

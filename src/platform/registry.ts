@@ -6,6 +6,7 @@ import type { Database } from './database/types';
 import type { FlashMessages } from './flash/types';
 import type { Fonts } from './fonts/types';
 import type { KeyValueStore } from './kv/types';
+import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { AppRestart } from './restart/types';
 import type { SplashScreen } from './splash/types';
@@ -28,6 +29,7 @@ export interface Platform {
   toast: Toasts;
   alert: Alerts;
   backButton: BackButton;
+  permissions: Permissions;
 }
 
 let current: Platform | null = null;

@@ -6,6 +6,7 @@ import { createMemoryDatabase } from '@/platform/database/memory';
 import { MemoryFlashMessages } from '@/platform/flash/memory';
 import { MemoryFonts } from '@/platform/fonts/memory';
 import { MemoryKeyValueStore } from '@/platform/kv/memory';
+import { MemoryPermissions } from '@/platform/permissions/memory';
 import { MemoryPushMessaging } from '@/platform/push/memory';
 import type { Platform } from '@/platform/registry';
 import { MemoryAppRestart } from '@/platform/restart/memory';
@@ -27,6 +28,7 @@ export function createTestPlatform() {
     toast: new MemoryToasts(),
     alert: new MemoryAlerts(),
     backButton: new MemoryBackButton(),
+    permissions: new MemoryPermissions(),
   } satisfies Platform;
 }
 
