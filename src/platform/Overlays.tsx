@@ -1,12 +1,13 @@
 import { platform } from './registry';
 
-/** The in-app toast and alert layers, mounted once beside the provider tree. */
+/** The in-app toast, alert and account-chooser layers, mounted once beside the provider tree. */
 export function PlatformOverlays() {
-  const { toast, alert } = platform();
+  const { toast, alert, auth } = platform();
   return (
     <>
       <toast.Host />
       <alert.Host />
+      <auth.Host />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { createAppAuth } from './auth/app';
 import { createAppBlobStore } from './blobs/app';
 import { createAppAlerts } from './alert/app';
 import { createAppBackButton } from './backButton/app';
@@ -5,6 +6,7 @@ import { LocalCrashReporter } from './crash/app';
 import { createAppDatabase } from './database/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
+import { createAppHttpClient } from './http/app';
 import { createAppKeyValueStore } from './kv/app';
 import { createAppPermissions } from './permissions/app';
 import { LocalPushMessaging } from './push/app';
@@ -12,10 +14,12 @@ import type { Platform } from './registry';
 import { createAppRestart } from './restart/app';
 import { createAppSplashScreen } from './splash/app';
 import { createAppToasts } from './toast/app';
+import { createAppCloudStorage } from './storage/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
   const kv = createAppKeyValueStore();
+  const blobs = createAppBlobStore();
   const p: Platform = {
     kv,
     push: new LocalPushMessaging(() => kv),
@@ -24,12 +28,18 @@ export function createAppPlatform(): Platform {
     restart: createAppRestart(),
     flash: createAppFlashMessages(),
     fonts: createAppFonts(),
-    blobs: createAppBlobStore(),
     database: createAppDatabase(() => kv),
     toast: createAppToasts(),
     alert: createAppAlerts(),
     backButton: createAppBackButton(),
     permissions: createAppPermissions(),
+    blobs,
+    http: createAppHttpClient(() => blobs),
+    auth: createAppAuth(() => blobs),
+    storage: createAppCloudStorage(
+      () => blobs,
+      () => p.http,
+    ),
   };
   return p;
 }

@@ -1,3 +1,4 @@
+import type { Auth } from './auth/types';
 import type { BlobStore } from './blobs/types';
 import type { Alerts } from './alert/types';
 import type { BackButton } from './backButton/types';
@@ -5,12 +6,14 @@ import type { CrashReporter } from './crash/types';
 import type { Database } from './database/types';
 import type { FlashMessages } from './flash/types';
 import type { Fonts } from './fonts/types';
+import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './kv/types';
 import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { AppRestart } from './restart/types';
 import type { SplashScreen } from './splash/types';
 import type { Toasts } from './toast/types';
+import type { CloudStorage } from './storage/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -30,6 +33,9 @@ export interface Platform {
   alert: Alerts;
   backButton: BackButton;
   permissions: Permissions;
+  http: HttpClient;
+  auth: Auth;
+  storage: CloudStorage;
 }
 
 let current: Platform | null = null;

@@ -1,3 +1,4 @@
+import { MemoryAuth } from '@/platform/auth/memory';
 import { MemoryBlobStore } from '@/platform/blobs/memory';
 import { MemoryAlerts } from '@/platform/alert/memory';
 import { MemoryBackButton } from '@/platform/backButton/memory';
@@ -5,6 +6,7 @@ import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { createMemoryDatabase } from '@/platform/database/memory';
 import { MemoryFlashMessages } from '@/platform/flash/memory';
 import { MemoryFonts } from '@/platform/fonts/memory';
+import { MemoryHttpClient } from '@/platform/http/memory';
 import { MemoryKeyValueStore } from '@/platform/kv/memory';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { MemoryPushMessaging } from '@/platform/push/memory';
@@ -12,6 +14,7 @@ import type { Platform } from '@/platform/registry';
 import { MemoryAppRestart } from '@/platform/restart/memory';
 import { MemorySplashScreen } from '@/platform/splash/memory';
 import { MemoryToasts } from '@/platform/toast/memory';
+import { MemoryCloudStorage } from '@/platform/storage/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -29,6 +32,9 @@ export function createTestPlatform() {
     alert: new MemoryAlerts(),
     backButton: new MemoryBackButton(),
     permissions: new MemoryPermissions(),
+    http: new MemoryHttpClient(),
+    auth: new MemoryAuth(),
+    storage: new MemoryCloudStorage(),
   } satisfies Platform;
 }
 

@@ -1,0 +1,71 @@
+import { inTransaction, KEPT_ASIDE_STORE, openLocalDatabase, STATE_STORE } from './idb';
+
+/**
+ * Named state records of the local services (accounts, sessions), kept across reloads. A record
+ * that cannot be read is never overwritten in place: it is copied aside first.
+ */
+export interface LocalStateStore {
+  read(name: string): Promise<unknown>;
+  write(name: string, value: unknown): Promise<void>;
+  /** Copies `value` aside untouched and gives the key it is kept under. */
+  keepAside(name: string, value: unknown): Promise<string>;
+}
+
+function asideKey(name: string): string {
+  return `${name}@${new Date().toISOString()}`;
+}
+
+export class MemoryStateStore implements LocalStateStore {
+  readonly records = new Map<string, unknown>();
+  readonly keptAside = new Map<string, unknown>();
+
+  async read(name: string): Promise<unknown> {
+    return structuredClone(this.records.get(name));
+  }
+
+  async write(name: string, value: unknown): Promise<void> {
+    this.records.set(name, structuredClone(value));
+  }
+
+  async keepAside(name: string, value: unknown): Promise<string> {
+    const key = asideKey(name);
+    this.keptAside.set(key, value);
+    return key;
+  }
+}
+
+export class IndexedDbStateStore implements LocalStateStore {
+  private db: Promise<IDBDatabase> | null = null;
+
+  constructor(private readonly factory: () => IDBFactory) {}
+
+  private open(): Promise<IDBDatabase> {
+    if (!this.db) {
+      this.db = openLocalDatabase(this.factory());
+      this.db.catch(() => {
+        this.db = null;
+      });
+    }
+    return this.db;
+  }
+
+  async read(name: string): Promise<unknown> {
+    return inTransaction(await this.open(), STATE_STORE, 'readonly', (tx) =>
+      tx.objectStore(STATE_STORE).get(name),
+    );
+  }
+
+  async write(name: string, value: unknown): Promise<void> {
+    await inTransaction(await this.open(), STATE_STORE, 'readwrite', (tx) =>
+      tx.objectStore(STATE_STORE).put(value, name),
+    );
+  }
+
+  async keepAside(name: string, value: unknown): Promise<string> {
+    const key = asideKey(name);
+    await inTransaction(await this.open(), KEPT_ASIDE_STORE, 'readwrite', (tx) =>
+      tx.objectStore(KEPT_ASIDE_STORE).put(value, key),
+    );
+    return key;
+  }
+}

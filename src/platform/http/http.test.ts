@@ -1,0 +1,146 @@
+import { SETTINGS } from '@/config/settings';
+import { createTestPlatform } from '@/test';
+
+import { localAddress } from '../blobs/addresses';
+import { MemoryBlobStore } from '../blobs/memory';
+import { setPlatform } from '../registry';
+import { toDataUrl } from './bytes';
+import { LocalHttpClient, type LocalHttpOptions } from './local';
+import { NoResponseError, RequestAbortedError, type LocalRequest } from './types';
+
+const HOST = 'https://functions.example.test';
+
+function client(overrides: Partial<LocalHttpOptions> = {}) {
+  const blobs = new MemoryBlobStore();
+  const seen: LocalRequest[] = [];
+  const http = new LocalHttpClient({
+    backend: 'local',
+    functionsHost: HOST,
+    storageDownloadPrefix: 'http://localhost/__local__/storage/',
+    blobs: () => blobs,
+    functions: () => ({
+      handle: async (request) => {
+        seen.push(request);
+        return { status: 201, body: { echo: JSON.parse(request.body) } };
+      },
+    }),
+    fetch: null,
+    delayMs: 0,
+    ...overrides,
+  });
+  return { http, blobs, seen };
+}
+
+function fakeFetch(answer: () => Promise<Response>) {
+  return jest.fn((_url: string | URL | Request, _init?: RequestInit) => answer()) as jest.Mock &
+    typeof fetch;
+}
+
+describe('HTTP client', () => {
+  it('sends requests to the functions host to the local functions with the raw body', async () => {
+    const { http, seen } = client();
+    const answer = await http.postJson(
+      `${HOST}/deleteAccount`,
+      { userId: 'u1' },
+      { headers: { Authorization: 'Bearer t1' } },
+    );
+    expect(answer).toMatchObject({ status: 201, ok: true, data: { echo: { userId: 'u1' } } });
+    expect(seen).toEqual([
+      {
+        method: 'POST',
+        path: '/deleteAccount',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer t1' },
+        body: '{"userId":"u1"}',
+      },
+    ]);
+  });
+
+  it('sends everything to the network when the backend is remote', async () => {
+    const fetch = fakeFetch(async () => new Response('{"message":"gone"}', { status: 202 }));
+    const { http, seen } = client({ backend: 'remote', fetch });
+    const answer = await http.postJson(`${HOST}/deleteAccount`, { userId: 'u1' });
+    expect(answer).toMatchObject({ status: 202, ok: true, data: { message: 'gone' } });
+    expect(seen).toEqual([]);
+    expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'POST', body: '{"userId":"u1"}' });
+  });
+
+  it('gives the text and no parsed answer when the body is not JSON', async () => {
+    const fetch = fakeFetch(async () => new Response('<html>oops</html>', { status: 500 }));
+    const answer = await client({ fetch }).http.postJson('https://other.test/x', {});
+    expect(answer).toMatchObject({ status: 500, ok: false, data: null, text: '<html>oops</html>' });
+  });
+
+  it('fails with a distinct error when no answer comes', async () => {
+    const fetch = fakeFetch(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const { http } = client({ fetch });
+    await expect(http.postJson('https://other.test/x', {})).rejects.toBeInstanceOf(NoResponseError);
+    await expect(client().http.getFile('https://other.test/a.mp3')).rejects.toBeInstanceOf(
+      NoResponseError,
+    );
+  });
+
+  it('stops on the abort signal, before sending and while a local function works', async () => {
+    jest.useFakeTimers();
+    try {
+      const { http, seen } = client({ delayMs: 1000 });
+      const early = new AbortController();
+      early.abort();
+      await expect(
+        http.postJson(`${HOST}/generateNovel`, {}, { signal: early.signal }),
+      ).rejects.toBeInstanceOf(RequestAbortedError);
+
+      const late = new AbortController();
+      const pending = http.postJson(`${HOST}/generateNovel`, {}, { signal: late.signal });
+      jest.advanceTimersByTime(500);
+      late.abort();
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+      expect(seen).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('answers local addresses and data URLs itself, with their size', async () => {
+    const { http, blobs } = client();
+    await blobs.put('files/Documents/a b.mp3', Uint8Array.from([1, 2, 3]), 'audio/mpeg');
+    const file = await http.getFile(localAddress('files/Documents/a b.mp3'));
+    expect(file).toMatchObject({ status: 200, contentType: 'audio/mpeg' });
+    expect(Array.from(file.bytes)).toEqual([1, 2, 3]);
+    expect((await http.head(localAddress('files/Documents/a b.mp3'))).contentLength).toBe(3);
+    expect(await http.head(localAddress('files/none'))).toMatchObject({
+      status: 404,
+      contentLength: null,
+    });
+    const data = toDataUrl(Uint8Array.from([7, 7, 7, 7]), 'image/jpeg');
+    expect((await http.head(data)).contentLength).toBe(4);
+  });
+
+  it('reads the content length of a network answer', async () => {
+    const fetch = fakeFetch(
+      async () => new Response(null, { status: 200, headers: { 'Content-Length': '2048' } }),
+    );
+    expect((await client({ fetch }).http.head('https://cdn.test/a.jpg')).contentLength).toBe(2048);
+  });
+});
+
+describe('memory HTTP client', () => {
+  it('records requests and lets tests script answers and lost requests', async () => {
+    const p = createTestPlatform();
+    setPlatform(p);
+    p.http.respond('/deleteAccount', { status: 202, body: { message: 'Later' } }, 1);
+    p.http.failNext('/sendPushNotificationToUser');
+    const url = `${SETTINGS.functionsHost}/deleteAccount`;
+    expect(await p.http.postJson(url, { userId: 'u1' })).toMatchObject({
+      status: 202,
+      data: { message: 'Later' },
+    });
+    await expect(
+      p.http.postJson(`${SETTINGS.functionsHost}/sendPushNotificationToUser`, {}),
+    ).rejects.toBeInstanceOf(NoResponseError);
+    expect(p.http.requestsTo('/deleteAccount')).toEqual([
+      { method: 'POST', url, headers: {}, body: { userId: 'u1' } },
+    ]);
+  });
+});
