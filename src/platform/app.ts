@@ -4,6 +4,7 @@ import { createAppAlerts } from './alert/app';
 import { createAppBackButton } from './backButton/app';
 import { LocalCrashReporter } from './crash/app';
 import { createAppDatabase } from './database/app';
+import { createAppDeviceFiles } from './files/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
 import { createAppHttpClient } from './http/app';
@@ -40,6 +41,7 @@ export function createAppPlatform(): Platform {
       () => blobs,
       () => p.http,
     ),
+    files: createAppDeviceFiles(),
   };
   return p;
 }

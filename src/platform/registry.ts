@@ -4,6 +4,7 @@ import type { Alerts } from './alert/types';
 import type { BackButton } from './backButton/types';
 import type { CrashReporter } from './crash/types';
 import type { Database } from './database/types';
+import type { DeviceFiles } from './files/types';
 import type { FlashMessages } from './flash/types';
 import type { Fonts } from './fonts/types';
 import type { HttpClient } from './http/types';
@@ -36,6 +37,7 @@ export interface Platform {
   http: HttpClient;
   auth: Auth;
   storage: CloudStorage;
+  files: DeviceFiles;
 }
 
 let current: Platform | null = null;

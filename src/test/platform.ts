@@ -4,6 +4,7 @@ import { MemoryAlerts } from '@/platform/alert/memory';
 import { MemoryBackButton } from '@/platform/backButton/memory';
 import { MemoryCrashReporter } from '@/platform/crash/memory';
 import { createMemoryDatabase } from '@/platform/database/memory';
+import { MemoryDeviceFiles } from '@/platform/files/memory';
 import { MemoryFlashMessages } from '@/platform/flash/memory';
 import { MemoryFonts } from '@/platform/fonts/memory';
 import { MemoryHttpClient } from '@/platform/http/memory';
@@ -35,6 +36,7 @@ export function createTestPlatform() {
     http: new MemoryHttpClient(),
     auth: new MemoryAuth(),
     storage: new MemoryCloudStorage(),
+    files: new MemoryDeviceFiles(),
   } satisfies Platform;
 }
 

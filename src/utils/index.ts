@@ -8,3 +8,13 @@ export {
   requestPermission,
   showPermissionAlert,
 } from './permissions';
+export {
+  capitalizeFirstChar,
+  charLimit,
+  formatDurationToMinutes,
+  removeExtraSpacing,
+  truncateText,
+} from './text';
+export { getImageSource, getImageSourceReading } from './imageSource';
+export { saveAudio } from './saveAudio';
+export { convertImageToBase64, coverFileName, downloadImage } from './fileUtils';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createAppAlerts as createPhoneAlerts } from './app.native';
+import { createAppAlerts as createPhoneAlerts } from './app';
 import { createInAppAlerts } from './inApp';
 
 function setup() {

@@ -1,7 +1,11 @@
-import { createInAppAlerts } from './inApp';
+import { Alert } from 'react-native';
+
 import type { Alerts } from './types';
 
-// The browser: an in-app dialog (the phone uses its system alert, app.native.ts).
 export function createAppAlerts(): Alerts {
-  return createInAppAlerts();
+  return {
+    alert: (title, message, buttons, options) =>
+      Alert.alert(title, message, buttons, { cancelable: false, ...options }),
+    Host: () => null,
+  };
 }

@@ -1,15 +1,40 @@
-import type { Permissions } from './types';
+import * as ImagePicker from 'expo-image-picker';
+import * as Tracking from 'expo-tracking-transparency';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-// The browser asks no run-time permissions for files or photos: the app treats it as it treats
-// Android 11 and later, where storage needs no dialog. There is no tracking question.
+import type { Permissions, PhotoLibraryAnswer, TrackingStatus } from './types';
+
+async function trackingStatus(
+  read: () => Promise<Tracking.PermissionResponse>,
+): Promise<TrackingStatus> {
+  if (!Tracking.isAvailable()) return 'unavailable';
+  const { status } = await read();
+  if (status === 'granted') return 'authorized';
+  if (status === 'undetermined') return 'not-determined';
+  // A restriction (parental controls, a profile) comes back as a denial too.
+  return 'denied';
+}
+
 export function createAppPermissions(): Permissions {
   return {
-    platform: 'web',
-    androidApiLevel: null,
-    requestStorage: async () => 'granted',
-    requestPhotoLibrary: async () => 'granted',
-    getTrackingStatus: async () => 'unavailable',
-    requestTracking: async () => 'unavailable',
-    openSettings: async () => {},
+    platform: Platform.OS === 'android' ? 'android' : 'ios',
+    androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : null,
+    async requestStorage(kind) {
+      const permission =
+        kind === 'read'
+          ? PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE
+          : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+      return PermissionsAndroid.request(permission);
+    },
+    async requestPhotoLibrary(): Promise<PhotoLibraryAnswer> {
+      const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (answer.status === 'granted') {
+        return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+      }
+      return answer.canAskAgain ? 'denied' : 'blocked';
+    },
+    getTrackingStatus: () => trackingStatus(Tracking.getTrackingPermissionsAsync),
+    requestTracking: () => trackingStatus(Tracking.requestTrackingPermissionsAsync),
+    openSettings: () => Linking.openSettings(),
   };
 }

@@ -1,0 +1,129 @@
+import { encodeBase64 } from './base64';
+import { hasScheme, stripFileScheme } from './paths';
+import type { DeviceFiles } from './types';
+
+type Operation = 'exists' | 'download' | 'copy' | 'readAsBase64' | 'delete' | 'sizeOf';
+
+interface RemoteFile {
+  status: number;
+  body: Uint8Array;
+  contentLength?: number | null;
+}
+
+const bytesOf = (content: string | Uint8Array) =>
+  typeof content === 'string' ? new TextEncoder().encode(content) : content;
+
+/**
+ * Files kept in memory under their plain paths, with a scripted network: `serve(url, ...)` sets
+ * what a download or HEAD of that address answers; an address never served fails like a lost
+ * connection. Any operation can be made to fail, or be held until `release()`.
+ */
+export class MemoryDeviceFiles implements DeviceFiles {
+  readonly files = new Map<string, Uint8Array>();
+  /** Every call in order, e.g. ["download", url, path]. */
+  readonly calls: [Operation, ...string[]][] = [];
+  private remote = new Map<string, RemoteFile>();
+  private failures = new Map<Operation, { error: Error; times: number }>();
+  private held: Operation | null = null;
+  private waiting: (() => void)[] = [];
+
+  constructor(private readonly documents = '/documents') {}
+
+  serve(url: string, status = 200, body: string | Uint8Array = '', contentLength?: number | null) {
+    this.remote.set(url, { status, body: bytesOf(body), contentLength });
+  }
+
+  /** Puts a file in place, as if written earlier. */
+  write(path: string, content: string | Uint8Array): void {
+    this.files.set(stripFileScheme(path), bytesOf(content));
+  }
+
+  /** The file's text, or null when there is no file. */
+  read(path: string): string | null {
+    const bytes = this.files.get(stripFileScheme(path));
+    return bytes ? new TextDecoder().decode(bytes) : null;
+  }
+
+  fail(op: Operation, error = new Error(`${op} failed`), times = 1): void {
+    this.failures.set(op, { error, times });
+  }
+
+  hold(op: Operation): void {
+    this.held = op;
+  }
+
+  release(): void {
+    this.held = null;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((resume) => resume());
+  }
+
+  private async run<T>(op: Operation, args: string[], body: () => T): Promise<T> {
+    this.calls.push([op, ...args]);
+    if (this.held === op) await new Promise<void>((resume) => this.waiting.push(resume));
+    const failure = this.failures.get(op);
+    if (failure && failure.times > 0) {
+      failure.times -= 1;
+      throw failure.error;
+    }
+    return body();
+  }
+
+  private answer(url: string): RemoteFile {
+    const remote = this.remote.get(url);
+    if (!remote) throw new TypeError(`Network request failed: ${url}`);
+    return remote;
+  }
+
+  documentsDirectory() {
+    return this.documents;
+  }
+
+  exists(path: string) {
+    return this.run('exists', [path], () => this.files.has(stripFileScheme(path)));
+  }
+
+  download(url: string, path: string) {
+    return this.run('download', [url, path], () => {
+      const remote = this.answer(url);
+      const target = stripFileScheme(path);
+      if (remote.status >= 200 && remote.status < 300) this.files.set(target, remote.body.slice());
+      return { path: target, status: remote.status };
+    });
+  }
+
+  copy(from: string, to: string) {
+    return this.run('copy', [from, to], () => {
+      const source = this.files.get(stripFileScheme(from));
+      if (!source) throw new Error(`File '${from}' could not be copied because it does not exist.`);
+      this.files.set(stripFileScheme(to), source.slice());
+    });
+  }
+
+  readAsBase64(path: string) {
+    return this.run('readAsBase64', [path], () => {
+      const bytes = this.files.get(stripFileScheme(path));
+      if (!bytes) throw new Error(`File '${path}' could not be read.`);
+      return encodeBase64(bytes);
+    });
+  }
+
+  delete(path: string) {
+    return this.run('delete', [path], () => {
+      this.files.delete(stripFileScheme(path));
+    });
+  }
+
+  sizeOf(url: string) {
+    return this.run('sizeOf', [url], () => {
+      const remote = this.answer(url);
+      if (remote.status < 200 || remote.status >= 300) return null;
+      return remote.contentLength === undefined ? remote.body.byteLength : remote.contentLength;
+    });
+  }
+
+  displayUri(pathOrAddress: string) {
+    return hasScheme(pathOrAddress) ? pathOrAddress : `file://${pathOrAddress}`;
+  }
+}

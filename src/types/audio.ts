@@ -1,0 +1,13 @@
+/** One downloaded audio book as the phone keeps it, in the list under "AudioFiles". */
+export interface AudioBookEntry {
+  /** Plain path of the MP3 file in the documents folder, as the download reported it. */
+  audioPath: string;
+  /** The voice sent to the audio-book endpoint with the text. */
+  voiceType: string;
+  title: string;
+  /**
+   * Cover address: a "file://" path or an image URL; "file://undefined" stands in older entries
+   * for a story without a cover.
+   */
+  novelImage: string;
+}

@@ -1,0 +1,50 @@
+// Texts are measured in Unicode code points so that a cut never splits a
+// surrogate pair (emoji and other characters outside the Basic Multilingual Plane).
+
+const SHORT_LIMIT_LANGUAGES = new Set([
+  'Japanese',
+  'Chinese',
+  'Korean',
+  'German',
+  'Indonesian',
+  'Portuguese',
+  'Russian',
+  'Thai',
+  'Urdu',
+  'Vietnamese',
+  'Bengali',
+]);
+
+function cut(text: string, limit: number, marker: string): string {
+  const chars = Array.from(text);
+  if (chars.length <= limit) return text;
+  return chars.slice(0, Math.max(0, limit)).join('') + marker;
+}
+
+export function charLimit(text: string | null | undefined, language?: string | null): string {
+  const limit = language && SHORT_LIMIT_LANGUAGES.has(language) ? 65 : 130;
+  return cut(text ?? '', limit, '....');
+}
+
+export function truncateText(text: string | null | undefined, limit: number): string {
+  return cut(text ?? '', limit, '...');
+}
+
+export function capitalizeFirstChar(text: string | null | undefined): string {
+  if (!text) return '';
+  const [first, ...rest] = Array.from(text);
+  return first.toUpperCase() + rest.join('');
+}
+
+export function removeExtraSpacing(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+// Players report NaN or negative positions before a file has loaded.
+export function formatDurationToMinutes(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds) : 0;
+  const minutes = Math.floor(total / 60);
+  const rest = total % 60;
+  return `${minutes}:${String(rest).padStart(2, '0')}`;
+}
