@@ -1,3 +1,4 @@
+import { LocalAnalytics } from './analytics/app';
 import { createAppAuth } from './auth/app';
 import { createAppBlobStore } from './blobs/app';
 import { createAppAlerts } from './alert/app';
@@ -7,10 +8,13 @@ import { createAppDatabase } from './database/app';
 import { createAppDeviceFiles } from './files/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
+import { functionDepsOf } from './functions/deps';
+import { createLocalFunctions } from './functions/host';
 import { createAppHttpClient } from './http/app';
 import { createAppKeyValueStore } from './kv/app';
 import { createAppPermissions } from './permissions/app';
 import { LocalPushMessaging } from './push/app';
+import { LocalPushSender } from './push/sender';
 import type { Platform } from './registry';
 import { createAppRestart } from './restart/app';
 import { createAppSplashScreen } from './splash/app';
@@ -35,13 +39,18 @@ export function createAppPlatform(): Platform {
     backButton: createAppBackButton(),
     permissions: createAppPermissions(),
     blobs,
-    http: createAppHttpClient(() => blobs),
+    http: createAppHttpClient(
+      () => blobs,
+      createLocalFunctions(() => functionDepsOf(p)),
+    ),
     auth: createAppAuth(() => blobs),
     storage: createAppCloudStorage(
       () => blobs,
       () => p.http,
     ),
     files: createAppDeviceFiles(),
+    pushSender: new LocalPushSender(() => p.push),
+    analytics: new LocalAnalytics(),
   };
   return p;
 }

@@ -10,6 +10,8 @@ import type { Fonts } from './fonts/types';
 import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './kv/types';
 import type { Permissions } from './permissions/types';
+import type { Analytics } from './analytics/types';
+import type { PushSender } from './push/sender';
 import type { PushMessaging } from './push/types';
 import type { AppRestart } from './restart/types';
 import type { SplashScreen } from './splash/types';
@@ -38,6 +40,8 @@ export interface Platform {
   auth: Auth;
   storage: CloudStorage;
   files: DeviceFiles;
+  pushSender: PushSender;
+  analytics: Analytics;
 }
 
 let current: Platform | null = null;

@@ -1,3 +1,4 @@
+import { MemoryAnalytics } from '@/platform/analytics/memory';
 import { MemoryAuth } from '@/platform/auth/memory';
 import { MemoryBlobStore } from '@/platform/blobs/memory';
 import { MemoryAlerts } from '@/platform/alert/memory';
@@ -11,6 +12,7 @@ import { MemoryHttpClient } from '@/platform/http/memory';
 import { MemoryKeyValueStore } from '@/platform/kv/memory';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { MemoryPushMessaging } from '@/platform/push/memory';
+import { MemoryPushSender } from '@/platform/push/sender';
 import type { Platform } from '@/platform/registry';
 import { MemoryAppRestart } from '@/platform/restart/memory';
 import { MemorySplashScreen } from '@/platform/splash/memory';
@@ -37,6 +39,8 @@ export function createTestPlatform() {
     auth: new MemoryAuth(),
     storage: new MemoryCloudStorage(),
     files: new MemoryDeviceFiles(),
+    pushSender: new MemoryPushSender(),
+    analytics: new MemoryAnalytics(),
   } satisfies Platform;
 }
 

@@ -1,5 +1,7 @@
 import { SETTINGS } from '@/config/settings';
 
+import { functionDepsOf } from '../functions/deps';
+import { createLocalFunctions } from '../functions/host';
 import { platform } from '../registry';
 import { LocalHttpClient } from './local';
 import {
@@ -31,10 +33,6 @@ interface Script {
   times: number;
 }
 
-const NO_FUNCTIONS: LocalFunctionHost = {
-  handle: async (request) => ({ status: 404, body: { message: `No handler for ${request.path}` } }),
-};
-
 function matches(matcher: Matcher, request: RecordedRequest): boolean {
   if (typeof matcher === 'string') return request.url === matcher || request.url.endsWith(matcher);
   if (matcher instanceof RegExp) return matcher.test(request.url);
@@ -42,21 +40,23 @@ function matches(matcher: Matcher, request: RecordedRequest): boolean {
 }
 
 /**
- * The HTTP client in tests: the local cloud's own routing (functions, local addresses, data URLs)
- * over the test platform's stores, no network, every request recorded, and scripted answers that
+ * The HTTP client in tests: the local cloud's own routing (the local functions, local addresses,
+ * data URLs) over the test platform's database, auth and stores, no network, every request recorded, and scripted answers that
  * take precedence (`respond`).
  */
 export class MemoryHttpClient extends LocalHttpClient {
   readonly requests: RecordedRequest[] = [];
   private scripts: Script[] = [];
 
-  constructor(functions: () => LocalFunctionHost = () => NO_FUNCTIONS) {
+  constructor(
+    functions: LocalFunctionHost = createLocalFunctions(() => functionDepsOf(platform())),
+  ) {
     super({
       backend: 'local',
       functionsHost: SETTINGS.functionsHost,
       storageDownloadPrefix: SETTINGS.storageDownloadPrefix,
       blobs: () => platform().blobs,
-      functions,
+      functions: () => functions,
       fetch: null,
       delayMs: 0,
     });

@@ -1,0 +1,8 @@
+import { localAuthAdmin } from '../auth/local';
+import type { Platform } from '../registry';
+import type { FunctionDeps } from './handlers';
+
+/** What the local functions use of a platform, read when a request comes in. */
+export function functionDepsOf(p: Platform): FunctionDeps {
+  return { database: p.database, blobs: p.blobs, auth: localAuthAdmin(p.auth), push: p.pushSender };
+}
