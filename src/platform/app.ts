@@ -15,6 +15,7 @@ import { createAppKeyValueStore } from './kv/app';
 import { createAppPermissions } from './permissions/app';
 import { LocalPushMessaging } from './push/app';
 import { LocalPushSender } from './push/sender';
+import { exposeLocalCloud } from './localCloudInspector';
 import type { Platform } from './registry';
 import { createAppRestart } from './restart/app';
 import { createAppSplashScreen } from './splash/app';
@@ -52,5 +53,6 @@ export function createAppPlatform(): Platform {
     pushSender: new LocalPushSender(() => p.push),
     analytics: new LocalAnalytics(),
   };
+  exposeLocalCloud(p);
   return p;
 }
