@@ -35,8 +35,16 @@ function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
     }
     if (!existsSync(path) || statSync(path).isDirectory()) {
       const index = join(path, 'index.html');
-      // Unknown paths fall back to the app's page, so reloads on any address work.
-      path = existsSync(index) ? index : join(root, 'index.html');
+      if (existsSync(index)) {
+        path = index;
+      } else if (extname(path)) {
+        // A missing file is a 404, so a download of it is not mistaken for content.
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      } else {
+        // Other addresses are the app's own routes: they get the app's page, so reloads work.
+        path = join(root, 'index.html');
+      }
     }
     const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
     const size = statSync(path).size;
