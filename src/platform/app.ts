@@ -44,7 +44,10 @@ export function createAppPlatform(): Platform {
       () => blobs,
       createLocalFunctions(() => functionDepsOf(p)),
     ),
-    auth: createAppAuth(() => blobs),
+    auth: createAppAuth(
+      () => blobs,
+      () => kv,
+    ),
     storage: createAppCloudStorage(
       () => blobs,
       () => p.http,

@@ -1,14 +1,21 @@
-import { IndexedDbStateStore } from '../blobs/state';
+import { IndexedDbStateStore, KeyValueStateStore } from '../blobs/state';
 import type { BlobStore } from '../blobs/types';
+import type { KeyValueStore } from '../kv/types';
 import { ChooserHost } from './ChooserHost';
 import { OnScreenChooser } from './chooser';
 import { LocalAuth } from './local';
 import type { Auth } from './types';
 
-/** The local auth service with the on-screen chooser; the browser keeps its state in IndexedDB. */
-export function createAppAuth(blobs: () => BlobStore): Auth {
+/**
+ * The local auth service with the on-screen chooser; its state is kept in IndexedDB in the browser
+ * and in the key-value store on the phone.
+ */
+export function createAppAuth(blobs: () => BlobStore, kv: () => KeyValueStore): Auth {
   const chooser = new OnScreenChooser();
   const Host = () => <ChooserHost chooser={chooser} />;
-  const state = typeof indexedDB !== 'undefined' ? new IndexedDbStateStore(() => indexedDB) : null;
+  const state =
+    typeof indexedDB !== 'undefined'
+      ? new IndexedDbStateStore(() => indexedDB)
+      : new KeyValueStateStore(kv);
   return new LocalAuth({ chooser, Host, state, blobs });
 }

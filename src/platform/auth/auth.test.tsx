@@ -3,7 +3,13 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { blobKeyFromAddress } from '../blobs/addresses';
 import { MemoryBlobStore } from '../blobs/memory';
-import { IndexedDbStateStore, MemoryStateStore, type LocalStateStore } from '../blobs/state';
+import {
+  IndexedDbStateStore,
+  KeyValueStateStore,
+  MemoryStateStore,
+  type LocalStateStore,
+} from '../blobs/state';
+import { MemoryKeyValueStore } from '../kv/memory';
 import { ChooserHost } from './ChooserHost';
 import { OnScreenChooser, ScriptedChooser, type AccountChooser } from './chooser';
 import { LocalAuth } from './local';
@@ -151,13 +157,16 @@ describe('local auth', () => {
 });
 
 let factory: IDBFactory;
+let kv: MemoryKeyValueStore;
 
 describe.each<[string, () => LocalStateStore]>([
   ['memory', () => new MemoryStateStore()],
   ['IndexedDB', () => new IndexedDbStateStore(() => factory)],
+  ['key-value store', () => new KeyValueStateStore(() => kv)],
 ])('kept sign-in state (%s)', (_name, makeStore) => {
   beforeEach(() => {
     factory = new IDBFactory();
+    kv = new MemoryKeyValueStore();
   });
 
   it('restores the signed-in account and the accounts after a reopen', async () => {
@@ -187,7 +196,7 @@ describe.each<[string, () => LocalStateStore]>([
     const problem = auth.storageProblem();
     expect(problem).toMatchObject({ kind: 'unreadable' });
     expect(problem!.keptAside).toHaveLength(1);
-    expect(problem!.keptAside[0]).toMatch(/^auth@/);
+    expect(problem!.keptAside[0]).toMatch(/auth@\d{4}-/);
     expect(errors).toHaveBeenCalled();
     // The state read back is the one kept aside; a later sign-in writes a fresh one.
     expect(await store.read('auth')).toEqual({ version: 1, accounts: 'garbled' });

@@ -415,7 +415,6 @@ export class LocalAuth implements Auth {
         for (const [token, owner] of Object.entries(this.data.tokens)) {
           if (owner === uid) delete this.data.tokens[token];
         }
-        if (this.data.googleSession === uid) this.data.googleSession = null;
         this.save();
         if (account.photoURL) {
           await this.options

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../kv/types';
 import { inTransaction, KEPT_ASIDE_STORE, openLocalDatabase, STATE_STORE } from './idb';
 
 /**
@@ -66,6 +67,34 @@ export class IndexedDbStateStore implements LocalStateStore {
     await inTransaction(await this.open(), KEPT_ASIDE_STORE, 'readwrite', (tx) =>
       tx.objectStore(KEPT_ASIDE_STORE).put(value, key),
     );
+    return key;
+  }
+}
+
+/**
+ * State records in the key-value store (the phone), as JSON under "@local_state:<name>". A text that
+ * is not JSON reads back as the text itself, which the reader then finds unreadable.
+ */
+export class KeyValueStateStore implements LocalStateStore {
+  constructor(private readonly kv: () => KeyValueStore) {}
+
+  async read(name: string): Promise<unknown> {
+    const text = await this.kv().getItem(`@local_state:${name}`);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+
+  async write(name: string, value: unknown): Promise<void> {
+    await this.kv().setItem(`@local_state:${name}`, JSON.stringify(value));
+  }
+
+  async keepAside(name: string, value: unknown): Promise<string> {
+    const key = `@local_state_kept_aside:${asideKey(name)}`;
+    await this.kv().setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
     return key;
   }
 }
