@@ -21,6 +21,9 @@ const NATIVE_ONLY = [
   'expo-splash-screen',
   'expo-store-review',
   'expo-tracking-transparency',
+  // Needs its native module even to load, so Jest cannot import it.
+  'expo-video',
+  '@react-native-masked-view/*',
   'react-native-flash-message',
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',

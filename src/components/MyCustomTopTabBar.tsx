@@ -1,49 +1,60 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MY_COLORS, SCREEN_NAMES } from '@/constants';
+import { SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
 
-import { MyText } from './MyText';
+function labelOf(routeName: string): string {
+  if (routeName === SCREEN_NAMES.LIBRARY_STACK) return 'Library';
+  if (routeName === SCREEN_NAMES.AUDIO_STACK) return 'Audio Books';
+  return 'My posts';
+}
 
-const LABELS: Record<string, string> = {
-  [SCREEN_NAMES.LIBRARY_STACK]: 'Library',
-  [SCREEN_NAMES.AUDIO_STACK]: 'Audio Books',
-  [SCREEN_NAMES.PUBLISHED_STACK]: 'My posts',
-};
-
-// Plain stand-in for the favourites tab's text tabs.
+/** The favourites tab's text tabs; the focused one larger, bolder and underlined. */
 export function MyCustomTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar}>
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            onPress={() => navigation.navigate(route.name)}
-            style={styles.item}
-          >
-            <MyText type={focused ? 'title' : 'subtitle'}>
-              {LABELS[route.name] ?? route.name}
-            </MyText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SafeAreaView testID="top-tab-bar" edges={['top']} style={styles.frame}>
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              // Always navigates, also to the tab already shown; no "tabPress" is emitted.
+              onPress={() => navigation.navigate(route.name)}
+              style={[styles.tab, focused && styles.focusedTab]}
+            >
+              <Text style={[styles.label, focused ? styles.focusedLabel : styles.idleLabel]}>
+                {labelOf(route.name)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: 'white' },
-  item: {
-    flex: 1,
+  frame: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: MY_COLORS.PRIMARY,
+    backgroundColor: '#fff',
+    paddingHorizontal: SCREEN_WIDTH * 0.04,
+    paddingVertical: SCREEN_HEIGHT * 0.012,
   },
+  tab: {
+    marginLeft: SCREEN_WIDTH * 0.018,
+    paddingRight: SCREEN_WIDTH * 0.02,
+    paddingVertical: SCREEN_HEIGHT * 0.006,
+  },
+  focusedTab: { borderBottomWidth: 2, borderBottomColor: '#9A5BB2' },
+  label: { color: '#9A5BB2' },
+  focusedLabel: { fontSize: scale(16), fontWeight: '700' },
+  idleLabel: { fontSize: scale(13), fontWeight: '400' },
 });
 
 export default MyCustomTopTabBar;

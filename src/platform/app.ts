@@ -21,6 +21,7 @@ import { createAppRestart } from './restart/app';
 import { createAppSplashScreen } from './splash/app';
 import { createAppToasts } from './toast/app';
 import { createAppCloudStorage } from './storage/app';
+import { createAppVideoPlayback } from './video/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
@@ -33,6 +34,7 @@ export function createAppPlatform(): Platform {
     crash: new LocalCrashReporter(),
     restart: createAppRestart(),
     flash: createAppFlashMessages(),
+    video: createAppVideoPlayback(),
     fonts: createAppFonts(),
     database: createAppDatabase(() => kv),
     toast: createAppToasts(),

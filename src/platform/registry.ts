@@ -17,6 +17,7 @@ import type { AppRestart } from './restart/types';
 import type { SplashScreen } from './splash/types';
 import type { Toasts } from './toast/types';
 import type { CloudStorage } from './storage/types';
+import type { VideoPlayback } from './video/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -39,6 +40,7 @@ export interface Platform {
   http: HttpClient;
   auth: Auth;
   storage: CloudStorage;
+  video: VideoPlayback;
   files: DeviceFiles;
   pushSender: PushSender;
   analytics: Analytics;

@@ -18,6 +18,7 @@ import { MemoryAppRestart } from '@/platform/restart/memory';
 import { MemorySplashScreen } from '@/platform/splash/memory';
 import { MemoryToasts } from '@/platform/toast/memory';
 import { MemoryCloudStorage } from '@/platform/storage/memory';
+import { MemoryVideoPlayback } from '@/platform/video/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -38,6 +39,7 @@ export function createTestPlatform() {
     http: new MemoryHttpClient(),
     auth: new MemoryAuth(),
     storage: new MemoryCloudStorage(),
+    video: new MemoryVideoPlayback(),
     files: new MemoryDeviceFiles(),
     pushSender: new MemoryPushSender(),
     analytics: new MemoryAnalytics(),

@@ -18,3 +18,4 @@ export {
 export { getImageSource, getImageSourceReading } from './imageSource';
 export { saveAudio } from './saveAudio';
 export { convertImageToBase64, coverFileName, downloadImage } from './fileUtils';
+export { formatNumberToK } from './formatNumberToK';

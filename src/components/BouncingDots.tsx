@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scale } from '@/constants';
+
+const DOTS = 3;
+const STEP_MS = 150;
+const BOUNCE_MS = 300;
+
+/** Three dots that hop one after another, endlessly while shown. */
+export function BouncingDots({
+  color = 'white',
+  style,
+}: {
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
+
+  useEffect(() => {
+    const easing = Easing.inOut(Easing.quad);
+    const loops = values.map((value, i) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.delay(i * STEP_MS),
+          Animated.timing(value, {
+            toValue: 1,
+            duration: BOUNCE_MS,
+            easing,
+            useNativeDriver: true,
+          }),
+          Animated.timing(value, {
+            toValue: 0,
+            duration: BOUNCE_MS,
+            easing,
+            useNativeDriver: true,
+          }),
+          Animated.delay((DOTS - 1 - i) * STEP_MS),
+        ]),
+      ),
+    );
+    loops.forEach((l) => l.start());
+    return () => loops.forEach((l) => l.stop());
+  }, [values]);
+
+  return (
+    <View testID="bouncing-dots" style={[styles.row, style]}>
+      {values.map((value, i) => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.dot,
+            { backgroundColor: color },
+            {
+              transform: [
+                {
+                  translateY: value.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, -scale(6)],
+                  }),
+                },
+              ],
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: scale(4) },
+  dot: { width: scale(6), height: scale(6), borderRadius: scale(3) },
+});

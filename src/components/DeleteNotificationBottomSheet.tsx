@@ -1,0 +1,66 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { IMAGES_PATHS } from '@/constants/assets';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
+
+import { MyText } from './MyText';
+import type { SheetRef } from './sheetHandle';
+
+export interface DeleteNotificationBottomSheetProps {
+  refRBSheet: SheetRef;
+  imageSource?: string | null;
+  notificationTitle: string;
+  onRemovePress: () => void;
+}
+
+/** The action sheet of one notification, offering to remove it. */
+export function DeleteNotificationBottomSheet({
+  refRBSheet,
+  imageSource,
+  notificationTitle,
+  onRemovePress,
+}: DeleteNotificationBottomSheetProps) {
+  return (
+    <RBSheet
+      ref={refRBSheet}
+      height={SCREEN_HEIGHT * 0.2}
+      closeOnPressMask
+      closeOnPressBack
+      customStyles={{
+        wrapper: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+        container: {
+          borderTopLeftRadius: 25,
+          borderTopRightRadius: 25,
+          paddingHorizontal: SCREEN_WIDTH * 0.04,
+        },
+      }}
+    >
+      <View testID="notification-sheet" style={styles.top}>
+        {imageSource ? (
+          <Image
+            testID="notification-sheet-picture"
+            source={{ uri: imageSource }}
+            style={styles.picture}
+          />
+        ) : null}
+        <MyText style={styles.title}>{notificationTitle}</MyText>
+      </View>
+      <TouchableOpacity accessibilityRole="button" onPress={onRemovePress} style={styles.row}>
+        <Image source={IMAGES_PATHS.NOTIFICATION_BOTTOM_SHEET_CROSS} style={styles.cross} />
+        <MyText style={styles.remove}>Remove this notification</MyText>
+      </TouchableOpacity>
+    </RBSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.02, gap: scale(5) },
+  picture: { width: scale(60), height: scale(60), borderRadius: scale(30) },
+  title: { fontSize: scale(10), fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginTop: scale(10) },
+  cross: { width: scale(20), height: scale(20) },
+  remove: { fontSize: scale(14), fontWeight: '600' },
+});
+
+export default DeleteNotificationBottomSheet;

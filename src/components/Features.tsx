@@ -1,0 +1,143 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { IMAGES_PATHS } from '@/constants/assets';
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
+import { formatNumberToK } from '@/utils/formatNumberToK';
+
+import { MyText } from './MyText';
+
+type Count = number | null | undefined;
+
+export interface RenderBtnProps {
+  imageSource: ImageSourcePropType;
+  onPress?: () => void;
+  /** Drawn under the picture whenever given, 0 included. */
+  counts?: Count;
+  isLoading?: boolean;
+}
+
+/** One square icon button of the action column, with an optional figure. */
+export function RenderBtn({ imageSource, onPress, counts, isLoading }: RenderBtnProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!isLoading }}
+      disabled={!!isLoading}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <ButtonFace imageSource={imageSource} counts={counts} />
+    </TouchableOpacity>
+  );
+}
+
+function ButtonFace({ imageSource, counts }: { imageSource: ImageSourcePropType; counts?: Count }) {
+  return (
+    <>
+      <View style={styles.frame}>
+        <Image source={imageSource} resizeMode="center" />
+      </View>
+      {counts != null ? <MyText style={styles.count}>{formatNumberToK(counts)}</MyText> : null}
+    </>
+  );
+}
+
+export interface FeaturesProps {
+  pdfIcon: ImageSourcePropType;
+  onPdfPress?: () => void;
+  commentCounts?: Count;
+  favIcon?: ImageSourcePropType;
+  onFavouritePress?: () => void;
+  isSaving?: boolean;
+  audioIcon: ImageSourcePropType;
+  OnAudioBookPress?: () => void;
+  likesCounts?: Count;
+  isLoading?: boolean;
+  shareIcon: ImageSourcePropType;
+  onSharePress?: () => void;
+  readCounts?: Count;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Up to four square buttons beside a story's cover: its actions, or a post's figures. */
+export function Features({
+  pdfIcon,
+  onPdfPress,
+  commentCounts,
+  favIcon,
+  onFavouritePress,
+  isSaving,
+  audioIcon,
+  OnAudioBookPress,
+  likesCounts,
+  isLoading,
+  shareIcon,
+  onSharePress,
+  readCounts,
+  style,
+}: FeaturesProps) {
+  const readCounter = typeof readCounts === 'number' && readCounts !== 0;
+  return (
+    <View style={[styles.column, style]}>
+      <RenderBtn imageSource={pdfIcon} onPress={onPdfPress} counts={commentCounts} />
+      {favIcon ? (
+        isSaving ? (
+          <View testID="favourite-saving" style={[styles.button, styles.savingBox]}>
+            <ActivityIndicator size="small" color={MY_COLORS.PRIMARY} />
+          </View>
+        ) : (
+          <RenderBtn imageSource={favIcon} onPress={onFavouritePress} />
+        )
+      ) : null}
+      <RenderBtn
+        imageSource={audioIcon}
+        onPress={OnAudioBookPress}
+        counts={likesCounts}
+        isLoading={isLoading}
+      />
+      {readCounter ? (
+        <View testID="read-counter" style={styles.button}>
+          <ButtonFace imageSource={IMAGES_PATHS.READ_STATES_ICON} counts={readCounts} />
+        </View>
+      ) : (
+        <RenderBtn imageSource={shareIcon} onPress={onSharePress} counts={readCounts} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', gap: SCREEN_HEIGHT * 0.02 },
+  button: {
+    height: SCREEN_HEIGHT * 0.065,
+    width: SCREEN_WIDTH * 0.1,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 2,
+  },
+  savingBox: { height: SCREEN_HEIGHT * 0.057 },
+  frame: {
+    width: SCREEN_WIDTH * 0.06,
+    height: SCREEN_HEIGHT * 0.04,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: scale(11) },
+});
+
+export default Features;
