@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { openAppPastIntro, tapText, waitForRoute } from './support/app';
 import { launchBrowser, screenshot, startJourney } from './support/browser';
+import { pressSlideButton, SLIDE_TITLES, swipeSlider, waitForSlide } from './support/slider';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,14 +13,33 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('a new user sees the slider, then the loading view, then home; a reload skips the slider', async () => {
+it('a new user walks the three slider pages, sees the loading view, then home; a reload skips the slider', async () => {
   const { page, context, errors } = await startJourney(browser);
   await page.goto('/');
   await page.getByTestId('intro-slider').waitFor();
-  await screenshot(page, 'first-launch-slider');
-  await tapText(page, 'Continue');
+  for (const n of [1, 2, 3]) {
+    await waitForSlide(page, n);
+    const slide = page.getByTestId(`intro-page-${n}`);
+    expect(await slide.getByText(SLIDE_TITLES[n - 1]).count()).toBeGreaterThan(0);
+    // Let the title finish its sweep before the picture is taken.
+    await page.waitForTimeout(1200);
+    await screenshot(page, `intro-slider-page-${n}`);
+    await pressSlideButton(page, n);
+    if (n === 1) {
+      // Mid-sweep: the letters come in coloured by the gradient.
+      await page.waitForTimeout(450);
+      await screenshot(page, 'intro-slider-title-sweep');
+    }
+  }
   await page.getByTestId('start-loading-screen').waitFor();
+  await page.getByText('Inkmoor', { exact: true }).waitFor();
+  // The content has faded in by 1200 ms; the view goes at 1500 ms.
+  await page.waitForTimeout(1100);
+  await screenshot(page, 'loading-screen-start');
   await waitForRoute(page, '@home');
+  await page.getByTestId('tab-HOME').waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'bottom-tab-bar-home');
   expect(await page.evaluate(() => localStorage.getItem('@app:seenIntroSlider'))).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('INSTALL_DATE'))).toMatch(/Z$/);
 
@@ -27,6 +47,30 @@ it('a new user sees the slider, then the loading view, then home; a reload skips
   await page.getByTestId('start-loading-screen').waitFor();
   await waitForRoute(page, '@home');
   expect(await page.getByTestId('intro-slider').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('swiping turns the slider pages both ways, and only "Continue" ends it', async () => {
+  const { page, context, errors } = await startJourney(browser);
+  await page.goto('/');
+  await waitForSlide(page, 1);
+  await swipeSlider(page, 1);
+  await waitForSlide(page, 2);
+  await swipeSlider(page, 1);
+  await waitForSlide(page, 3);
+  // Past the last page there is nothing more.
+  await swipeSlider(page, 1);
+  await page.waitForTimeout(500);
+  await waitForSlide(page, 3);
+  await swipeSlider(page, -1);
+  await waitForSlide(page, 2);
+  await pressSlideButton(page, 2);
+  await waitForSlide(page, 3);
+  expect(await page.getByTestId('start-loading-screen').count()).toBe(0);
+  await pressSlideButton(page, 3);
+  await page.getByTestId('start-loading-screen').waitFor();
+  await waitForRoute(page, '@home');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -43,8 +87,36 @@ it('every bottom tab is reached by a tap', async () => {
   for (const [testId, route] of tabs) {
     await page.getByTestId(testId).click();
     await waitForRoute(page, route);
+    if (testId === 'tab-MY_FEED_SCREEN') {
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'bottom-tab-bar-community');
+    }
   }
-  await screenshot(page, 'tabs-home');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('the library tab switches between its top tabs "Library", "Audio Books" and "My posts"', async () => {
+  const { page, context, errors } = await startJourney(browser);
+  await openAppPastIntro(page);
+  await page.getByTestId('tab-FAVOURITE_TAB').click();
+  await waitForRoute(page, '@my_courses');
+  // The bottom bar's springs settle within a second.
+  await page.waitForTimeout(1000);
+  for (const label of ['Library', 'Audio Books', 'My posts']) {
+    await page.getByTestId('top-tab-bar').getByRole('tab', { name: label, exact: true }).waitFor();
+  }
+  await screenshot(page, 'top-tab-bar-library');
+  await page
+    .getByTestId('top-tab-bar')
+    .getByRole('tab', { name: 'Audio Books', exact: true })
+    .click();
+  await waitForRoute(page, '@my_audio_book_screen');
+  await screenshot(page, 'top-tab-bar-audio-books');
+  await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'My posts', exact: true }).click();
+  await waitForRoute(page, '@published_screen');
+  await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'Library', exact: true }).click();
+  await waitForRoute(page, '@my_courses');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,11 +1,12 @@
 import { expect } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-/** Opens the app and goes past the first launch's slider, waiting for the home tab. */
+import { walkSlider } from './slider';
+
+/** Opens the app and walks the first launch's slider with its buttons, waiting for home. */
 export async function openAppPastIntro(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('intro-slider').waitFor();
-  await tapText(page, 'Continue');
+  await walkSlider(page);
   await waitForRoute(page, '@home');
 }
 

@@ -29,7 +29,7 @@ export function GradientText({
     color: 'transparent',
   } as unknown as TextStyle;
   return (
-    <View style={containerStyle}>
+    <View style={[clipStyles.clip, containerStyle]}>
       <Animated.Text
         testID="gradient-text-letters"
         style={[styles.base, style, gradient, { transform: [{ translateX }] }]}
@@ -53,3 +53,6 @@ export function GradientText({
 }
 
 export default GradientText;
+
+// Like the phone's masked view, nothing of the letters shows outside the title's box.
+const clipStyles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -164,7 +164,7 @@ function VideoPage({ slide, trigger, onPress }: PageProps) {
       {failed ? null : (
         <Video
           source={slide.background as number}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           onError={(error) => {
             console.log('Video Error:', error);
             setFailed(true);
@@ -222,6 +222,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000000' },
   page: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
+  // Sized as well as placed: the browser's video element keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     borderTopLeftRadius: 10,
