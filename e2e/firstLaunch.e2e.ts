@@ -112,6 +112,8 @@ it('the library tab switches between its top tabs "Library", "Audio Books" and "
     .getByRole('tab', { name: 'Audio Books', exact: true })
     .click();
   await waitForRoute(page, '@my_audio_book_screen');
+  // The pages slide across before the picture is taken.
+  await page.waitForTimeout(800);
   await screenshot(page, 'top-tab-bar-audio-books');
   await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'My posts', exact: true }).click();
   await waitForRoute(page, '@published_screen');
