@@ -1,2 +1,3 @@
 // The services entry point.
 export { LocalStorage } from './LocalStorage';
+export { firebaseHelpers } from './firebaseHelpers';
