@@ -38,6 +38,8 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/app/fablewick/id0000000000',
   ),
+  /** Where "Report a Problem" mails go. */
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@fablewick.app'),
   /** Cloud Storage: the default bucket, and the second one that holds the community's covers. */
   storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'fablewick.firebasestorage.app'),
   feedsStorageBucket: text(process.env.EXPO_PUBLIC_FEEDS_STORAGE_BUCKET, 'fablewick-feeds'),

@@ -1,3 +1,5 @@
+import { SETTINGS } from '@/config/settings';
+
 import { LocalAnalytics } from './analytics/app';
 import { createAppAuth } from './auth/app';
 import { createAppBlobStore } from './blobs/app';
@@ -12,12 +14,16 @@ import { functionDepsOf } from './functions/deps';
 import { createLocalFunctions } from './functions/host';
 import { createAppHttpClient } from './http/app';
 import { createAppKeyValueStore } from './kv/app';
+import { createAppLinkOpener } from './links/app';
+import { seedCatalogue } from './localCloud/seedCatalogue';
+import { createAppNetworkStatus } from './network/app';
 import { createAppPermissions } from './permissions/app';
 import { LocalPushMessaging } from './push/app';
 import { LocalPushSender } from './push/sender';
 import { exposeLocalCloud } from './localCloudInspector';
 import type { Platform } from './registry';
 import { createAppRestart } from './restart/app';
+import { createAppShareSheet } from './share/app';
 import { createAppSplashScreen } from './splash/app';
 import { createAppToasts } from './toast/app';
 import { createAppCloudStorage } from './storage/app';
@@ -57,7 +63,11 @@ export function createAppPlatform(): Platform {
     files: createAppDeviceFiles(),
     pushSender: new LocalPushSender(() => p.push),
     analytics: new LocalAnalytics(),
+    network: createAppNetworkStatus(),
+    share: createAppShareSheet(),
+    links: createAppLinkOpener(),
   };
+  if (SETTINGS.backend === 'local') seedCatalogue(p.database);
   exposeLocalCloud(p);
   return p;
 }

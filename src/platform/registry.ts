@@ -9,11 +9,14 @@ import type { FlashMessages } from './flash/types';
 import type { Fonts } from './fonts/types';
 import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './kv/types';
+import type { LinkOpener } from './links/types';
+import type { NetworkStatus } from './network/types';
 import type { Permissions } from './permissions/types';
 import type { Analytics } from './analytics/types';
 import type { PushSender } from './push/sender';
 import type { PushMessaging } from './push/types';
 import type { AppRestart } from './restart/types';
+import type { ShareSheet } from './share/types';
 import type { SplashScreen } from './splash/types';
 import type { Toasts } from './toast/types';
 import type { CloudStorage } from './storage/types';
@@ -44,6 +47,9 @@ export interface Platform {
   files: DeviceFiles;
   pushSender: PushSender;
   analytics: Analytics;
+  network: NetworkStatus;
+  share: ShareSheet;
+  links: LinkOpener;
 }
 
 let current: Platform | null = null;

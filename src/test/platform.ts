@@ -10,11 +10,14 @@ import { MemoryFlashMessages } from '@/platform/flash/memory';
 import { MemoryFonts } from '@/platform/fonts/memory';
 import { MemoryHttpClient } from '@/platform/http/memory';
 import { MemoryKeyValueStore } from '@/platform/kv/memory';
+import { MemoryLinkOpener } from '@/platform/links/memory';
+import { MemoryNetworkStatus } from '@/platform/network/memory';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { MemoryPushMessaging } from '@/platform/push/memory';
 import { MemoryPushSender } from '@/platform/push/sender';
 import type { Platform } from '@/platform/registry';
 import { MemoryAppRestart } from '@/platform/restart/memory';
+import { MemoryShareSheet } from '@/platform/share/memory';
 import { MemorySplashScreen } from '@/platform/splash/memory';
 import { MemoryToasts } from '@/platform/toast/memory';
 import { MemoryCloudStorage } from '@/platform/storage/memory';
@@ -43,6 +46,9 @@ export function createTestPlatform() {
     files: new MemoryDeviceFiles(),
     pushSender: new MemoryPushSender(),
     analytics: new MemoryAnalytics(),
+    network: new MemoryNetworkStatus(),
+    share: new MemoryShareSheet(),
+    links: new MemoryLinkOpener(),
   } satisfies Platform;
 }
 

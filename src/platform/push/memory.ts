@@ -7,6 +7,7 @@ export class MemoryPushMessaging implements PushMessaging {
   initialNotification: RemoteMessage | null = null;
   readonly openedListeners = new Set<(m: RemoteMessage) => void>();
   readonly foregroundListeners = new Set<(m: RemoteMessage) => void>();
+  backgroundHandler: ((m: RemoteMessage) => Promise<void>) | null = null;
   permissionRequests = 0;
   tokenRequests = 0;
 
@@ -35,6 +36,10 @@ export class MemoryPushMessaging implements PushMessaging {
   onMessage(listener: (m: RemoteMessage) => void): Unsubscribe {
     this.foregroundListeners.add(listener);
     return () => this.foregroundListeners.delete(listener);
+  }
+
+  setBackgroundMessageHandler(handler: (m: RemoteMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
   }
 
   emitOpened(message: RemoteMessage): void {

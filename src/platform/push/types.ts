@@ -19,4 +19,6 @@ export interface PushMessaging {
   getInitialNotification(): Promise<RemoteMessage | null>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** The handler for messages that arrive while the app is in the background (one at a time). */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }

@@ -1,0 +1,30 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { SETTINGS } from '@/config/settings';
+
+import type { NetworkState, NetworkStatus } from './types';
+
+function browserOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/**
+ * The browser. NetInfo tells reachability by fetching an outside address; the local backend needs
+ * no outside address, so there the browser's own online state is the answer.
+ */
+export function createAppNetworkStatus(): NetworkStatus {
+  if (SETTINGS.backend === 'local') {
+    return {
+      fetch: async (): Promise<NetworkState> => {
+        const online = browserOnline();
+        return { isConnected: online, isInternetReachable: online };
+      },
+    };
+  }
+  return {
+    fetch: async () => {
+      const state = await NetInfo.fetch();
+      return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+    },
+  };
+}
