@@ -1,22 +1,297 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
-export interface AuthUser {
-  uid: string;
-  email: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-}
+import { SETTINGS } from '@/config/settings';
+import { DELETE_ACCOUNT } from '@/constants';
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { pushOperations } from '@/hooks/usePushNotification';
+import { platform } from '@/platform';
+import { appleCredential, googleCredential, type AuthUser } from '@/platform/auth/types';
+import { arrayUnion, Timestamp } from '@/platform/database';
+import { LocalStorage } from '@/services/LocalStorage';
+import type { UserDoc } from '@/types/user';
+import { showToast } from '@/utils/showToast';
+
+export type { AuthUser };
 
 export interface AuthValue {
+  /** True until the first account report has been handled. */
+  initializing: boolean;
+  /** The signed-in account, set once its user document has been read (and made when missing). */
   currentUser: AuthUser | null;
+  /** A sign-in or an account deletion is running. */
   signInLoading: boolean;
+  handleGoogleSignIn: () => Promise<void>;
+  logout: () => Promise<void>;
+  setCurrentUser: Dispatch<SetStateAction<AuthUser | null>>;
+  /** Asks for confirmation; resolves once the question is shown. */
+  handleDeleteAccount: () => Promise<void>;
+  handleAppleSignIn: () => Promise<{ user: AuthUser } | undefined>;
 }
 
 const AuthContext = createContext<AuthValue | undefined>(undefined);
 
-// Stand-in until accounts land: nobody is signed in.
+const DELETE_TITLE = 'Confirm Account Deletion';
+const DELETE_MESSAGE =
+  'This is a permanent action and will result in the loss of your published posts. Are you sure you want to delete your account?';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function userRef(uid: string) {
+  return platform().database.doc<UserDoc>('users', uid);
+}
+
+type Push = ReturnType<typeof pushOperations>;
+
+/**
+ * A new account's document, made in a transaction: the novel store may have made it meanwhile,
+ * and then it is kept and only this device's token is added.
+ */
+async function createUserDocument(account: AuthUser, push: Push): Promise<void> {
+  try {
+    const fcmTokens: string[] = [];
+    if (await push.requestUserPermission()) {
+      const token = await push.getFCMToken();
+      if (token) {
+        await LocalStorage.set(STORAGE_KEYS.FCM_TOKEN, token);
+        fcmTokens.push(token);
+      }
+    }
+    const ref = userRef(account.uid);
+    await platform().database.runTransaction(async (transaction) => {
+      const existing = await transaction.get(ref);
+      if (!existing.exists()) {
+        transaction.set(ref, {
+          uid: account.uid,
+          email: account.email,
+          displayName: account.displayName,
+          createdAt: Timestamp.fromDate(new Date()),
+          fcmTokens,
+        });
+      } else if (fcmTokens.length > 0) {
+        transaction.update(ref, { fcmTokens: arrayUnion(...fcmTokens) });
+      }
+    });
+  } catch (error) {
+    console.error('Error adding user to Firestore:', error);
+  }
+}
+
+/** Reads the account's document, makes it when missing, and puts this device's token in it. */
+async function prepareUserDocument(account: AuthUser, push: Push): Promise<void> {
+  let snapshot;
+  try {
+    snapshot = await platform().database.getDoc(userRef(account.uid));
+  } catch (error) {
+    console.error('Error getting user from Firestore:', error);
+  }
+  const token = await push.getFCMToken();
+  // A failed read writes nothing: the document may well exist.
+  if (!snapshot) return;
+  if (!snapshot.exists()) {
+    await createUserDocument(account, push);
+    return;
+  }
+  if (!token) return;
+  await LocalStorage.set(STORAGE_KEYS.FCM_TOKEN, token);
+  if (!(snapshot.data().fcmTokens ?? []).includes(token)) {
+    await push.updateFCMTokenInFirestore(account.uid, token);
+  }
+}
+
+/** The signed-in state of the whole app. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<AuthValue>(() => ({ currentUser: null, signInLoading: false }), []);
+  const [initializing, setInitializing] = useState(true);
+  const [currentUser, setCurrentUser] = useState<AuthUser | null>(null);
+  const [signInLoading, setSignInLoading] = useState(false);
+  const logoutRun = useRef<Promise<void> | null>(null);
+
+  const logout = useCallback((): Promise<void> => {
+    // The document watch and the deletion flow can both sign out at once: they share one run.
+    if (!logoutRun.current) {
+      const run = (async () => {
+        const push = pushOperations();
+        const token = await LocalStorage.get<string>(STORAGE_KEYS.FCM_TOKEN);
+        const account = platform().auth.currentUser;
+        if (account && typeof token === 'string' && token) {
+          await push.updateFCMTokenInFirestore(account.uid, token, true);
+        }
+        await platform().auth.signOut();
+        // Only a Google sign-in leaves a Google session; revoking without one fails.
+        const google = platform().auth.google;
+        if (google.hasPreviousSignIn()) await google.revokeAccess();
+        showToast('Log Out Successfully');
+      })();
+      logoutRun.current = run;
+      void run.then(
+        () => (logoutRun.current = null),
+        () => (logoutRun.current = null),
+      );
+    }
+    return logoutRun.current;
+  }, []);
+
+  // Account reports: the document work first, then the account is shown.
+  useEffect(() => {
+    platform().auth.google.configure({ webClientId: SETTINGS.googleWebClientId });
+    let latest = 0;
+    let active = true;
+    const stop = platform().auth.onAuthStateChanged((account) => {
+      const report = ++latest;
+      void (async () => {
+        if (account) await prepareUserDocument(account, pushOperations());
+        // A later report (a sign-out during the document work) has the last word.
+        if (!active || report !== latest) return;
+        setCurrentUser(account);
+        setSignInLoading(false);
+        setInitializing(false);
+      })();
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, []);
+
+  // The document's existence is the account's standing: when it goes, the device signs out.
+  useEffect(() => {
+    const account = platform().auth.currentUser;
+    if (!account) return;
+    const db = platform().database;
+    return db.onSnapshot(
+      userRef(account.uid),
+      (snapshot) => {
+        if (snapshot.exists()) return;
+        console.log('User does not exist');
+        // A failed sign-out here is left alone; the next report tries again.
+        logout().catch(() => undefined);
+      },
+      (error) => console.error('Error watching the user document:', error),
+    );
+  }, [currentUser, logout]);
+
+  const handleGoogleSignIn = useCallback(async () => {
+    setSignInLoading(true);
+    try {
+      const google = platform().auth.google;
+      if (!(await google.hasPlayServices({ showPlayServicesUpdateDialog: true }))) {
+        throw new Error('Google Play services are not available');
+      }
+      const { idToken } = await google.signIn();
+      if (!idToken) throw new Error('Google Sign-In returned no ID token');
+      await platform().auth.signInWithCredential(googleCredential(idToken));
+      setSignInLoading(false);
+      showToast('Sign in Successfully');
+    } catch (error) {
+      console.error('Google sign in error:', error);
+      setSignInLoading(false);
+    }
+  }, []);
+
+  const handleAppleSignIn = useCallback(async () => {
+    setSignInLoading(true);
+    let credential;
+    try {
+      const answer = await platform().auth.apple.performRequest({
+        requestedOperation: 'login',
+        requestedScopes: ['fullName', 'email'],
+      });
+      if (!answer.identityToken) {
+        throw new Error('Apple Sign-In failed - no identify token returned');
+      }
+      credential = appleCredential(answer.identityToken, answer.nonce);
+    } catch (error) {
+      setSignInLoading(false);
+      console.error('Error Sign in with Apple:', errorText(error));
+      return undefined;
+    }
+    setSignInLoading(false);
+    try {
+      return await platform().auth.signInWithCredential(credential);
+    } catch (error) {
+      // Every caller is a button: a failure here would otherwise go unhandled.
+      console.error('Error Sign in with Apple:', errorText(error));
+      return undefined;
+    }
+  }, []);
+
+  const deleteAccount = useCallback(async () => {
+    setSignInLoading(true);
+    try {
+      const idToken = await platform().auth.getIdToken();
+      const answer = await platform().http.postJson<{ message?: unknown }>(
+        DELETE_ACCOUNT,
+        { userId: currentUser?.uid },
+        // The endpoint deletes only the account that the token proves.
+        { headers: { Authorization: `Bearer ${idToken}` } },
+      );
+      if (answer.status === 200) {
+        await logout();
+        showToast('Account Deleted Successfully');
+      } else if (answer.ok) {
+        const message = answer.data?.message;
+        platform().alert.alert(
+          'Deletion Error',
+          typeof message === 'string' && message !== ''
+            ? message
+            : 'An error occurred while deleting your account.',
+        );
+      } else {
+        throw new Error(`Account deletion answered with status ${answer.status}`);
+      }
+    } catch (error) {
+      console.error('Error deleting account:', error);
+      platform().alert.alert('Error', 'An unexpected error occurred. Please try again later.');
+    } finally {
+      setSignInLoading(false);
+    }
+  }, [currentUser, logout]);
+
+  const handleDeleteAccount = useCallback(async () => {
+    platform().alert.alert(
+      DELETE_TITLE,
+      DELETE_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+      { cancelable: false },
+    );
+  }, [deleteAccount]);
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      initializing,
+      currentUser,
+      signInLoading,
+      handleGoogleSignIn,
+      logout,
+      setCurrentUser,
+      handleDeleteAccount,
+      handleAppleSignIn,
+    }),
+    [
+      initializing,
+      currentUser,
+      signInLoading,
+      handleGoogleSignIn,
+      logout,
+      handleDeleteAccount,
+      handleAppleSignIn,
+    ],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -11,6 +11,8 @@ import {
   NovelProvider,
   RewardedAdProvider,
 } from '@/context';
+import type { AuthUser } from '@/platform/auth/types';
+import { Timestamp } from '@/platform/database';
 import { setPlatform } from '@/platform/registry';
 
 import { createTestPlatform, type TestPlatform } from './platform';
@@ -22,6 +24,12 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
   params?: object;
   /** Route name for a screen component (default "test-screen"). */
   routeName?: string;
+  /**
+   * Signs this account in through the memory auth before rendering (fields left out are made
+   * up), as a user who signed in on an earlier run: their user document exists (it is made
+   * when the test has not seeded one). Wait for what the screen shows once signed in.
+   */
+  user?: Partial<AuthUser>;
 }
 
 const SAFE_AREA_METRICS = {
@@ -47,16 +55,41 @@ function AppProviders({ children }: { children: ReactNode }) {
 
 const Stack = createNativeStackNavigator();
 
+function signInBeforeRender(platform: TestPlatform, user: Partial<AuthUser>): AuthUser {
+  const account = platform.auth.signInAs(user);
+  const path = `users/${account.uid}`;
+  if (platform.database.peek(path) === undefined) {
+    platform.database.seed({
+      [path]: {
+        uid: account.uid,
+        email: account.email,
+        displayName: account.displayName,
+        createdAt: Timestamp.fromMillis(platform.database.clock.now()),
+        fcmTokens: [],
+      },
+    });
+  }
+  return account;
+}
+
 /**
  * Renders `ui` on a fresh memory platform inside the app's providers and a navigation
- * container. Pass a screen component to render it as a route with `params`.
+ * container. Pass a screen component to render it as a route with `params`, and `user` to
+ * start signed in.
  */
 export function renderWithApp(
   ui: ReactElement | ComponentType,
   options: RenderWithAppOptions = {},
 ) {
-  const { platform = createTestPlatform(), params, routeName = 'test-screen', ...rest } = options;
+  const {
+    platform = createTestPlatform(),
+    params,
+    routeName = 'test-screen',
+    user,
+    ...rest
+  } = options;
   setPlatform(platform);
+  const signedIn = user ? signInBeforeRender(platform, user) : null;
   const content =
     typeof ui === 'function' ? (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -71,5 +104,5 @@ export function renderWithApp(
     </AppProviders>,
     rest,
   );
-  return { ...utils, platform };
+  return { ...utils, platform, user: signedIn };
 }
