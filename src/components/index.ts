@@ -23,3 +23,5 @@ export { MyLibraryLoader } from './MyLibraryLoader';
 export { ChapterScreenCard } from './ChapterScreenCard';
 export { NovelSkeletonLoading } from './NovelSkeletonLoading';
 export { RatingModal } from './RatingModal';
+export { SignInBottomSheet as MySignInBottomSheet } from './SignInBottomSheet';
+export { SignInButton as MySignInButton } from './SignInButton';

@@ -1,3 +1,4 @@
 export { createTestPlatform } from './platform';
 export type { TestPlatform } from './platform';
 export { renderWithApp } from './renderWithApp';
+export type { RenderWithAppOptions } from './renderWithApp';
