@@ -86,7 +86,11 @@ it('every bottom tab is reached by a tap', async () => {
   ];
   for (const [testId, route] of tabs) {
     await page.getByTestId(testId).click();
-    await waitForRoute(page, route);
+    if (route === 'my_setting_screen') {
+      await page.getByTestId('settings-screen').filter({ visible: true }).waitFor();
+    } else {
+      await waitForRoute(page, route);
+    }
     if (testId === 'tab-MY_FEED_SCREEN') {
       await page.waitForTimeout(1000);
       await screenshot(page, 'bottom-tab-bar-community');
