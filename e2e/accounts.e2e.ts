@@ -70,6 +70,16 @@ it('a new user signs in from the settings tab, keeps the profile across a reload
   expect(await page.getByText('Delete Account').count()).toBe(0);
   await screenshot(page, 'settings-guest');
 
+  // The local cloud's shared catalogue is there for the novel provider to read.
+  const catalogue = await page.evaluate(() =>
+    (window as any).__fablewickLocalCloud.platform.database
+      .getDocs((window as any).__fablewickLocalCloud.platform.database.collection('novels'))
+      .then((snapshot: { docs: { data: () => { title: string } }[] }) =>
+        snapshot.docs.map((doc) => doc.data().title),
+      ),
+  );
+  expect(catalogue).toHaveLength(3);
+
   await signInAsNew(page, 'Ada Lovelace');
   const first = await userDocument(page);
   expect(first.doc).toMatchObject({ uid: first.uid, displayName: 'Ada Lovelace' });
