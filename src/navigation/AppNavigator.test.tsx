@@ -136,9 +136,7 @@ describe('navigation targets', () => {
       fireEvent.press(screen.getByText('Generate Story'));
       expect(rootRoute().name).toBe(SCREEN_NAMES.COURSE);
       act(() => navigate(tab));
-      expect(rootState().routes.map((r) => r.name)).toEqual([
-        SCREEN_NAMES.MAIN_TAB,
-      ]);
+      expect(rootState().routes.map((r) => r.name)).toEqual([SCREEN_NAMES.MAIN_TAB]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(
         tab === SCREEN_NAMES.HOME
           ? SCREEN_NAMES.HOME

@@ -1,8 +1,7 @@
 import type { Timestamp } from '@/platform/database';
 
-/** `feeds/{feedId}`: a published story. */
+/** A published post: `feeds/{feedId}`. */
 export interface FeedPost {
-  /** Download URL of the cover; "" when the post has none. */
   coverImage: string;
   title: string;
   body: string;
@@ -16,11 +15,10 @@ export interface FeedPost {
   genre: string;
   language: string;
   trendingScore: number;
-  /** Uids of the users who like it; added by the first like. */
   likes?: string[];
 }
 
-/** `feeds/{feedId}/comments/{commentId}`. */
+/** A comment under a post (and under the author's mirror). */
 export interface FeedComment {
   userId: string;
   username: string | null;
@@ -29,14 +27,27 @@ export interface FeedComment {
   createdAt: Timestamp;
 }
 
-/** A post as the feed readers give it, with its likes, comments and reads read out. */
+/** The author's copy of a post: `users/{authorUid}/userFeeds/{feedId}`. */
+export interface UserFeedMirror {
+  coverImage?: string;
+  title?: string;
+  body?: string;
+  likesCount?: number;
+  readsCount?: number;
+  commentsCount?: number;
+  createdAt?: Timestamp;
+  genre?: string;
+  language?: string;
+  trendingScore?: number;
+  likes?: string[];
+}
+
+/** A post as the readers give it: its stored fields with likes, comments and reads filled in. */
 export interface FeedPostView extends Omit<FeedPost, 'createdAt' | 'likes'> {
   id: string;
-  /** Uids of the likers, oldest like first. */
   likes: string[];
   comments: FeedComment[];
-  /** Uids of the readers. */
   reads: string[];
-  /** How long ago the post was made, in words ("Unknown" when it cannot be told). */
+  /** The post's age in words ("5 minutes"), or "Unknown". */
   createdAt: string;
 }
