@@ -78,7 +78,15 @@ describe('FeedProvider', () => {
 it('LibraryContentProvider holds the list it is given', () => {
   const { result } = renderHook(() => useLibraryContent(), { wrapper: LibraryContentProvider });
   expect(result.current.libraryContent).toEqual([]);
-  const entry = { id: 's1', source: 'local' as const, novelData: { title: 'T' } };
+  const entry = {
+    id: 's1',
+    source: 'local' as const,
+    novelData: { title: 'T' },
+    selectlanguage: 'English',
+    novelImage: '',
+    date: '1/2/2026',
+    time: '10:00:00 AM',
+  };
   act(() => result.current.setLibraryContent([entry]));
   expect(result.current.libraryContent).toEqual([entry]);
 });
