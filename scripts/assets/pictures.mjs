@@ -1,4 +1,6 @@
 // Illustrations and backgrounds, drawn from gradients, simple shapes and text.
+import { AI_EXAMPLE_PICTURES } from './aiExamples.mjs';
+
 const NIGHT = ['#1B0536', '#2A0E5B', '#3C1B7B'];
 const PRIMARY = '#9A5BB2';
 const PINK = '#FF6DF0';
@@ -306,4 +308,5 @@ export const PICTURES = {
           linear('flame', ['#FFF4C2', '#FFB347', '#FF6DF0'], 0, 1),
       ),
   ],
+  ...AI_EXAMPLE_PICTURES,
 };
