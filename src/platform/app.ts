@@ -17,6 +17,7 @@ import { createAppKeyValueStore } from './kv/app';
 import { createAppLinkOpener } from './links/app';
 import { seedCatalogue } from './localCloud/seedCatalogue';
 import { createAppNetworkStatus } from './network/app';
+import { createAppImagePicker } from './imagePicker/app';
 import { createAppPermissions } from './permissions/app';
 import { LocalPushMessaging } from './push/app';
 import { LocalPushSender } from './push/sender';
@@ -66,6 +67,7 @@ export function createAppPlatform(): Platform {
     network: createAppNetworkStatus(),
     share: createAppShareSheet(),
     links: createAppLinkOpener(),
+    imagePicker: createAppImagePicker(),
   };
   if (SETTINGS.backend === 'local') seedCatalogue(p.database);
   exposeLocalCloud(p);

@@ -11,6 +11,7 @@ import type { HttpClient } from './http/types';
 import type { KeyValueStore } from './kv/types';
 import type { LinkOpener } from './links/types';
 import type { NetworkStatus } from './network/types';
+import type { ImagePicker } from './imagePicker/types';
 import type { Permissions } from './permissions/types';
 import type { Analytics } from './analytics/types';
 import type { PushSender } from './push/sender';
@@ -50,6 +51,7 @@ export interface Platform {
   network: NetworkStatus;
   share: ShareSheet;
   links: LinkOpener;
+  imagePicker: ImagePicker;
 }
 
 let current: Platform | null = null;

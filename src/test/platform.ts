@@ -12,6 +12,7 @@ import { MemoryHttpClient } from '@/platform/http/memory';
 import { MemoryKeyValueStore } from '@/platform/kv/memory';
 import { MemoryLinkOpener } from '@/platform/links/memory';
 import { MemoryNetworkStatus } from '@/platform/network/memory';
+import { MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { MemoryPushMessaging } from '@/platform/push/memory';
 import { MemoryPushSender } from '@/platform/push/sender';
@@ -49,6 +50,7 @@ export function createTestPlatform() {
     network: new MemoryNetworkStatus(),
     share: new MemoryShareSheet(),
     links: new MemoryLinkOpener(),
+    imagePicker: new MemoryImagePicker(),
   } satisfies Platform;
 }
 
