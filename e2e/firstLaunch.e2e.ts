@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from '@jest/globals';
 import type { Browser } from 'playwright-core';
 
 import { openAppPastIntro, tapText, waitForRoute } from './support/app';
+import { walkWizardToStoryScreen } from './support/wizard';
 import { launchBrowser, screenshot, startJourney } from './support/browser';
 import { pressSlideButton, SLIDE_TITLES, swipeSlider, waitForSlide } from './support/slider';
 
@@ -130,19 +131,14 @@ it('the library tab switches between its top tabs "Library", "Audio Books" and "
 it('routes reach their screens: nested targets, tabs by name, and home closing the stack', async () => {
   const { page, context, errors } = await startJourney(browser);
   await openAppPastIntro(page);
-  await tapText(page, 'Create your own story');
-  await waitForRoute(page, '@my_create_story');
-  await tapText(page, 'Generate Story');
-  await waitForRoute(page, '@course');
+  await walkWizardToStoryScreen(page);
   // A nested target into the library tab's audio page, from above the tab bar.
   await tapText(page, 'Play audio book');
   await waitForRoute(page, '@my_audio_player_screen');
   await page.getByTestId('tab-HOME').waitFor();
   // Home from a stacked screen closes the stack rather than pushing a second tab bar.
   await page.getByTestId('tab-HOME').click();
-  await tapText(page, 'Create your own story');
-  await tapText(page, 'Generate Story');
-  await waitForRoute(page, '@course');
+  await walkWizardToStoryScreen(page);
   await tapText(page, 'Home');
   await waitForRoute(page, '@home');
   await page.getByTestId('tab-MY_FEED_SCREEN').click();

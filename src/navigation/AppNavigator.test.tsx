@@ -127,13 +127,19 @@ it('shows a foreground message as a 4 s flash with the cleaned body, without nav
   expect(rootRoute().name).toBe(SCREEN_NAMES.MAIN_TAB);
 });
 
+// What the wizard hands the story screen, which stands above the tabs.
+const STORY_PARAMS = {
+  novel: { genre: 'Fantasy' },
+  type: 'Generate',
+  resetStates: () => undefined,
+};
+
 describe('navigation targets', () => {
   it('reaches every tab by name from a screen above the tabs', async () => {
     await startApp();
     await advance(1500);
     for (const tab of [SCREEN_NAMES.SETTING_TAB, SCREEN_NAMES.FAVOURITE_TAB, SCREEN_NAMES.HOME]) {
-      act(() => navigate(SCREEN_NAMES.CREATE_STORY));
-      fireEvent.press(screen.getByText('Generate Story'));
+      act(() => navigate(SCREEN_NAMES.COURSE, STORY_PARAMS));
       expect(rootRoute().name).toBe(SCREEN_NAMES.COURSE);
       act(() => navigate(tab));
       expect(rootState().routes.map((r) => r.name)).toEqual([SCREEN_NAMES.MAIN_TAB]);
@@ -160,8 +166,7 @@ describe('navigation targets', () => {
   it('reaches the audio player through a nested target from a screen above the tabs', async () => {
     await startApp();
     await advance(1500);
-    act(() => navigate(SCREEN_NAMES.CREATE_STORY));
-    fireEvent.press(screen.getByText('Generate Story'));
+    act(() => navigate(SCREEN_NAMES.COURSE, STORY_PARAMS));
     fireEvent.press(screen.getByText('Play audio book'));
     expect(rootState().routes.map((r) => r.name)).toEqual([SCREEN_NAMES.MAIN_TAB]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.MY_AUDIO_PLAYER_SCREEN);

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from '@/constants/screenNames';
+import type { GenerateRouteParams, NovelStoryRequest, QuickStoryRequest } from '@/types/story';
 
 /** Parameters of the reading screen. */
 export interface ReadingRouteParams {
@@ -51,10 +52,12 @@ export type HomeStackParamList = {
   [SCREEN_NAMES.MAIN_TAB]: NavigatorScreenParams<MainTabParamList> | undefined;
   [SCREEN_NAMES.FEEDS]: undefined;
   [SCREEN_NAMES.CREATE_STORY]: undefined;
-  [SCREEN_NAMES.COURSE]: { novel: unknown; type: 'Generate'; resetStates: () => void };
+  [SCREEN_NAMES.COURSE]: GenerateRouteParams<QuickStoryRequest>;
   [SCREEN_NAMES.PRE_GENERATED]: ReadingRouteParams | undefined;
   [SCREEN_NAMES.POST_DONE_SCREEN]: undefined;
-  [SCREEN_NAMES.CHAPTER_SCREEN]: { novel: unknown; type: 'Generate' | 'saved' };
+  // "Generate" with the wizard's novel request, or "saved" with a stored novel.
+  [SCREEN_NAMES.CHAPTER_SCREEN]:
+    GenerateRouteParams<NovelStoryRequest> | { novel: unknown; type: 'saved' };
   [SCREEN_NAMES.READIN_SCREEN]: ReadingRouteParams;
   [SCREEN_NAMES.NOVEL_LISTING_SCREEN]: { category: string; type: string };
   [SCREEN_NAMES.NOTIFICATION_SCREEN]: undefined;

@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { MY_COLORS } from '@/constants';
+
+import { LIGHT_GREY } from './stepStyles';
+
+const THUMB = 22;
+
+/** The whole-step value at `x` points along a track `width` wide, kept within min..max. */
+export function sliderValueAt(
+  x: number,
+  width: number,
+  min: number,
+  max: number,
+  step = 1,
+): number {
+  if (!(width > 0)) return min;
+  const ratio = Math.min(1, Math.max(0, x / width));
+  const stepped = Math.round((ratio * (max - min)) / step) * step + min;
+  return Math.min(max, Math.max(min, stepped));
+}
+
+export interface ChapterCountSliderProps {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  step?: number;
+  onValueChange: (value: number) => void;
+  testID?: string;
+}
+
+/**
+ * A horizontal slider that reports every whole value it passes while dragged, and answers
+ * the accessibility increment and decrement actions.
+ */
+export function ChapterCountSlider({
+  value,
+  minimumValue: min,
+  maximumValue: max,
+  step = 1,
+  onValueChange,
+  testID,
+}: ChapterCountSliderProps) {
+  const [width, setWidth] = useState(0);
+  // Where the drag began: on the track, and on the page (moves are read against the page, since
+  // the pointer may leave the track).
+  const drag = useRef({ startX: 0, startPageX: 0 });
+
+  const moveTo = (x: number) => {
+    const next = sliderValueAt(x, width, min, max, step);
+    if (next !== value) onValueChange(next);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
+    const next = Math.min(max, Math.max(min, value + delta));
+    if (next !== value) onValueChange(next);
+  };
+
+  const ratio = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
+  const filled = ratio * width;
+
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: value }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={styles.container}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event: GestureResponderEvent) => {
+        drag.current = {
+          startX: event.nativeEvent.locationX,
+          startPageX: event.nativeEvent.pageX,
+        };
+        moveTo(drag.current.startX);
+      }}
+      onResponderMove={(event: GestureResponderEvent) =>
+        moveTo(drag.current.startX + event.nativeEvent.pageX - drag.current.startPageX)
+      }
+    >
+      {/* The parts take no touches, so every position is read against the whole track. */}
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.fill, { width: filled }]} />
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { left: filled - THUMB / 2 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 40, width: '100%', justifyContent: 'center' },
+  track: { height: 4, borderRadius: 2, backgroundColor: LIGHT_GREY, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: MY_COLORS.PRIMARY },
+  thumb: {
+    position: 'absolute',
+    top: (40 - THUMB) / 2,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: MY_COLORS.PRIMARY,
+  },
+});

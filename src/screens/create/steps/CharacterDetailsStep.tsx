@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Animated, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { MyText } from '@/components';
+import { MY_COLORS, scale } from '@/constants';
+
+import { OptionPickerModal } from './OptionPickerModal';
+import { useSlideIn } from './slideIn';
+import { GREY, INPUT_GROUND, stepStyles } from './stepStyles';
+
+export interface CharacterDetailsStepProps {
+  mainCharacter: string;
+  setMainCharacter: (text: string) => void;
+  mainCharacterName: string;
+  setMainCharacterName: (text: string) => void;
+  storyDescription: string;
+  setStoryDescription: (text: string) => void;
+  storyEnding: string;
+  setStoryEnding: (ending: string) => void;
+  storyLanguage: string;
+  setStoryLanguage: (language: string) => void;
+  showEndingModal: boolean;
+  setShowEndingModal: (open: boolean) => void;
+  showLanguageModal: boolean;
+  setShowLanguageModal: (open: boolean) => void;
+  openEndingModal: () => void;
+  openLanguageModal: () => void;
+  modalScaleAnimation: Animated.Value;
+  animateButtonPress: (then: () => void) => void;
+  buttonAnimStyle: Animated.WithAnimatedObject<ViewStyle>;
+  ENDINGS: readonly string[];
+  LANGUAGES: readonly string[];
+  slideAnimation: Animated.Value;
+}
+
+interface SettingRowProps {
+  label: string;
+  value: string;
+  onPress: () => void;
+  animStyle: Animated.WithAnimatedObject<ViewStyle>;
+}
+
+function SettingRow({ label, value, onPress, animStyle }: SettingRowProps) {
+  return (
+    <View style={styles.settingRow}>
+      <MyText style={styles.settingLabel}>{label}</MyText>
+      <Animated.View style={[styles.selectWrap, animStyle]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${value}`}
+          onPress={onPress}
+          style={styles.select}
+        >
+          <MyText style={styles.selectText} numberOfLines={1}>
+            {value}
+          </MyText>
+          <Ionicons name="chevron-down" size={14} color={MY_COLORS.SECONDARY} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Story mode's fourth step: the main character, the story, its ending and its language. */
+export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
+  const slideIn = useSlideIn(props.slideAnimation);
+  return (
+    <Animated.View style={[stepStyles.panel, slideIn]}>
+      <MyText style={stepStyles.panelTitle}>Characters & Plot</MyText>
+      <MyText style={stepStyles.label}>Main Character</MyText>
+      <TextInput
+        accessibilityLabel="Main Character"
+        style={stepStyles.input}
+        value={props.mainCharacter}
+        onChangeText={props.setMainCharacter}
+        placeholder="e.g., A brave knight, A curious child"
+        placeholderTextColor={GREY}
+      />
+      <MyText style={stepStyles.label}>
+        Character Name <MyText style={stepStyles.optional}>(optional)</MyText>
+      </MyText>
+      <TextInput
+        accessibilityLabel="Character Name"
+        style={stepStyles.input}
+        value={props.mainCharacterName}
+        onChangeText={props.setMainCharacterName}
+        placeholder="e.g., Emma, Sir Galahad"
+        placeholderTextColor={GREY}
+      />
+      <MyText style={stepStyles.label}>Story Description</MyText>
+      <TextInput
+        accessibilityLabel="Story Description"
+        style={[stepStyles.input, stepStyles.multiline, styles.description]}
+        multiline
+        numberOfLines={4}
+        value={props.storyDescription}
+        onChangeText={props.setStoryDescription}
+        placeholder="e.g., A princess who discovers a magical forest and must save it from destruction"
+        placeholderTextColor={GREY}
+      />
+      <MyText style={stepStyles.hint}>Briefly explain what your story is about</MyText>
+      <SettingRow
+        label="Story Ending:"
+        value={props.storyEnding}
+        onPress={() => props.animateButtonPress(props.openEndingModal)}
+        animStyle={props.buttonAnimStyle}
+      />
+      <SettingRow
+        label="Language:"
+        value={props.storyLanguage}
+        onPress={() => props.animateButtonPress(props.openLanguageModal)}
+        animStyle={props.buttonAnimStyle}
+      />
+      <OptionPickerModal
+        visible={props.showEndingModal}
+        title="Select Story Ending"
+        options={props.ENDINGS}
+        selected={props.storyEnding}
+        onSelect={(ending) => {
+          props.setStoryEnding(ending);
+          props.setShowEndingModal(false);
+        }}
+        onClose={() => props.setShowEndingModal(false)}
+        scaleValue={props.modalScaleAnimation}
+      />
+      <OptionPickerModal
+        visible={props.showLanguageModal}
+        title="Select Language"
+        options={props.LANGUAGES}
+        selected={props.storyLanguage}
+        onSelect={(language) => {
+          props.setStoryLanguage(language);
+          props.setShowLanguageModal(false);
+        }}
+        onClose={() => props.setShowLanguageModal(false)}
+        scaleValue={props.modalScaleAnimation}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { height: 120 },
+  settingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(14),
+  },
+  settingLabel: { fontSize: scale(13), fontWeight: '600' },
+  selectWrap: { maxWidth: 180 },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: INPUT_GROUND,
+    borderRadius: 8,
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(8),
+  },
+  selectText: { fontSize: scale(13), marginRight: 6, flexShrink: 1 },
+});

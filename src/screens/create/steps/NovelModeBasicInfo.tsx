@@ -1,0 +1,94 @@
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
+
+import { MyText } from '@/components';
+import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
+
+import { ChapterCountSlider } from './ChapterCountSlider';
+import { GenreRow, SubGenreSection, type GenreOption } from './GenreChips';
+import { useSlideIn } from './slideIn';
+import { GREY, stepStyles } from './stepStyles';
+
+export interface NovelModeBasicInfoProps {
+  genreOptions: readonly GenreOption[];
+  storyGenre: string;
+  setStoryGenre: (genre: string) => void;
+  storySubGenre: string;
+  setStorySubGenre: (subGenre: string) => void;
+  storyDescription: string;
+  setStoryDescription: (description: string) => void;
+  chapterCount: number;
+  setChapterCount: (count: number) => void;
+  slideAnimation: Animated.Value;
+}
+
+/** Novel mode's second step: genre, sub-genre, the novel's premise and its chapter count. */
+export function NovelModeBasicInfo({
+  genreOptions,
+  storyGenre,
+  setStoryGenre,
+  storySubGenre,
+  setStorySubGenre,
+  storyDescription,
+  setStoryDescription,
+  chapterCount,
+  setChapterCount,
+  slideAnimation,
+}: NovelModeBasicInfoProps) {
+  const slideIn = useSlideIn(slideAnimation);
+  return (
+    <Animated.View style={slideIn}>
+      <View style={stepStyles.panel}>
+        <MyText style={stepStyles.panelTitle}>Genre</MyText>
+        <MyText style={styles.label}>{"Select your novel's genre"}</MyText>
+        <GenreRow
+          genreOptions={genreOptions}
+          selected={storyGenre}
+          onSelect={setStoryGenre}
+          valueOf={(option) => option.name}
+        />
+        <SubGenreSection genre={storyGenre} selected={storySubGenre} onSelect={setStorySubGenre} />
+      </View>
+      <View style={stepStyles.panel}>
+        <MyText style={stepStyles.panelTitle}>Theme or Prompt</MyText>
+        <MyText style={styles.label}>Describe your novel idea...</MyText>
+        <TextInput
+          accessibilityLabel="Theme or Prompt"
+          style={[stepStyles.input, stepStyles.multiline, styles.prompt]}
+          multiline
+          numberOfLines={8}
+          value={storyDescription}
+          onChangeText={setStoryDescription}
+          placeholder="Enter your novel theme or prompt..."
+          placeholderTextColor={GREY}
+        />
+        <MyText style={stepStyles.hint}>
+          Provide a brief description or premise for your novel
+        </MyText>
+      </View>
+      <View style={stepStyles.panel}>
+        <MyText style={stepStyles.panelTitle}>Number of Chapters</MyText>
+        <View style={styles.countRow}>
+          <MyText style={styles.bound}>5</MyText>
+          <MyText style={styles.count}>{`${chapterCount} Chapters`}</MyText>
+          <MyText style={styles.bound}>20</MyText>
+        </View>
+        <ChapterCountSlider
+          testID="chapter-count-slider"
+          value={chapterCount}
+          minimumValue={5}
+          maximumValue={20}
+          step={1}
+          onValueChange={(value) => setChapterCount(Math.round(value))}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: scale(12), color: GREY, marginBottom: scale(8) },
+  prompt: { height: scale(8 * 20) },
+  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bound: { fontSize: scale(12), color: GREY },
+  count: { fontFamily: FONT_FAMILY.SansSemi, fontSize: scale(15), color: MY_COLORS.PRIMARY },
+});

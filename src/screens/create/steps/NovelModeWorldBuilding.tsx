@@ -1,0 +1,38 @@
+import { TextInput, View, type Animated } from 'react-native';
+
+import { MyText } from '@/components';
+
+import { GREY, stepStyles } from './stepStyles';
+
+export interface NovelModeWorldBuildingProps {
+  worldDetails: string;
+  setWorldDetails: (text: string) => void;
+  slideAnimation: Animated.Value;
+}
+
+/** Novel mode's world: one text about its setting and rules. */
+export function NovelModeWorldBuilding({
+  worldDetails,
+  setWorldDetails,
+}: NovelModeWorldBuildingProps) {
+  return (
+    <View style={stepStyles.panel}>
+      <MyText style={stepStyles.panelTitle}>World Building</MyText>
+      <MyText style={stepStyles.label}>World Details</MyText>
+      <TextInput
+        accessibilityLabel="World Details"
+        style={[stepStyles.input, stepStyles.multiline, { height: 180 }]}
+        multiline
+        value={worldDetails}
+        onChangeText={setWorldDetails}
+        placeholder="Describe your novel's world, setting, time period, culture, magic system, technology, etc..."
+        placeholderTextColor={GREY}
+      />
+      <MyText style={stepStyles.hint}>
+        {
+          "Add details about the environment, society, rules, and unique aspects of your novel's world"
+        }
+      </MyText>
+    </View>
+  );
+}

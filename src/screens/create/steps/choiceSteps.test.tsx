@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
+import { renderWithApp } from '@/test';
+import { loadIconFonts } from '@/test/iconFonts';
+import type { NovelCharacter, StoryLength } from '@/types/story';
+
+import { genreOptions } from '../CreateStoryScreen';
+import { ENDINGS, LANGUAGES } from '../wizardTables';
+import { BasicInfoStep } from './BasicInfoStep';
+import { CharacterDetailsStep } from './CharacterDetailsStep';
+import { sliderValueAt } from './ChapterCountSlider';
+import { NovelModeBasicInfo } from './NovelModeBasicInfo';
+import { NovelModeCharacters } from './NovelModeCharacters';
+
+beforeAll(loadIconFonts);
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const pickRow = (text: string) =>
+  fireEvent.press(within(screen.getByTestId('picker-options')).getByText(text));
+const chosen = (name: string) => screen.queryByRole('button', { name, selected: true });
+
+function StoryBasics() {
+  const [genre, setGenre] = useState('');
+  const [subGenre, setSubGenre] = useState('');
+  const [length, setLength] = useState<StoryLength>('shortStory');
+  const [slide] = useState(() => new Animated.Value(0));
+  return (
+    <BasicInfoStep
+      genreOptions={genreOptions}
+      storyGenre={genre}
+      setStoryGenre={setGenre}
+      storySubGenre={subGenre}
+      setStorySubGenre={setSubGenre}
+      storyLength={length}
+      setStoryLength={setLength}
+      slideAnimation={slide}
+    />
+  );
+}
+
+describe('the basic-info steps', () => {
+  it('shows the chosen genre’s sub-genres and keeps a sub-genre across genres', () => {
+    renderWithApp(<StoryBasics />);
+    expect(screen.queryByText('Sub-Genre')).toBeNull();
+    expect(screen.getByRole('radio', { name: /Short Story/, checked: true })).toBeTruthy();
+
+    press('Fantasy');
+    for (const label of [
+      'High/Epic',
+      'Urban',
+      'Dark',
+      'Mythology',
+      'Fairy Tale Retellings',
+      'Supernatural',
+    ])
+      expect(screen.getByText(label)).toBeTruthy();
+    press('Children\u2019s/Kid\u2019s');
+    expect(screen.getByText('Bedtime Stories')).toBeTruthy();
+    expect(screen.queryByText('Urban')).toBeNull();
+
+    press('Horror');
+    press('Psychological');
+    press('Mystery/Thriller');
+    expect(chosen('Psychological')).toBeTruthy();
+    press('Fantasy');
+    expect(
+      screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel),
+    );
+    expect(chosen('Psychological')).toBeNull();
+
+    press('Long Story');
+    expect(screen.getByRole('radio', { name: /Long Story/, checked: true })).toBeTruthy();
+  });
+
+  it('moves the chapter count with the slider, within 5 to 20', () => {
+    function NovelBasics() {
+      const [count, setCount] = useState(19);
+      const [slide] = useState(() => new Animated.Value(0));
+      return (
+        <NovelModeBasicInfo
+          genreOptions={genreOptions}
+          storyGenre=""
+          setStoryGenre={() => undefined}
+          storySubGenre=""
+          setStorySubGenre={() => undefined}
+          storyDescription=""
+          setStoryDescription={() => undefined}
+          chapterCount={count}
+          setChapterCount={setCount}
+          slideAnimation={slide}
+        />
+      );
+    }
+    renderWithApp(<NovelBasics />);
+    const slider = screen.getByTestId('chapter-count-slider');
+    const step = (actionName: string) =>
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    step('increment');
+    step('increment');
+    expect(screen.getByText('20 Chapters')).toBeTruthy();
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 0, pageX: 40 } });
+    expect(screen.getByText('5 Chapters')).toBeTruthy();
+    fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 0, pageX: 140 } });
+    expect(screen.getByText('10 Chapters')).toBeTruthy();
+    step('decrement');
+    expect(screen.getByText('9 Chapters')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 5],
+    [-30, 5],
+    [9, 5],
+    [11, 6],
+    [150, 13],
+    [300, 20],
+    [900, 20],
+  ])('reads position %i of a 300-wide track as %i', (x, value) => {
+    expect(sliderValueAt(x, 300, 5, 20)).toBe(value);
+  });
+});
+
+describe('the character step’s pickers', () => {
+  function Characters() {
+    const [ending, setEnding] = useState('Happy Ending');
+    const [language, setLanguage] = useState('English');
+    const [showEnding, setShowEnding] = useState(false);
+    const [showLanguage, setShowLanguage] = useState(false);
+    const [values] = useState(() => ({
+      slide: new Animated.Value(0),
+      modal: new Animated.Value(1),
+      button: new Animated.Value(1),
+    }));
+    return (
+      <CharacterDetailsStep
+        mainCharacter=""
+        setMainCharacter={() => undefined}
+        mainCharacterName=""
+        setMainCharacterName={() => undefined}
+        storyDescription=""
+        setStoryDescription={() => undefined}
+        storyEnding={ending}
+        setStoryEnding={setEnding}
+        storyLanguage={language}
+        setStoryLanguage={setLanguage}
+        showEndingModal={showEnding}
+        setShowEndingModal={setShowEnding}
+        showLanguageModal={showLanguage}
+        setShowLanguageModal={setShowLanguage}
+        openEndingModal={() => setShowEnding(true)}
+        openLanguageModal={() => setShowLanguage(true)}
+        modalScaleAnimation={values.modal}
+        animateButtonPress={(then) => then()}
+        buttonAnimStyle={{ transform: [{ scale: values.button }] }}
+        ENDINGS={ENDINGS}
+        LANGUAGES={LANGUAGES}
+        slideAnimation={values.slide}
+      />
+    );
+  }
+
+  it('marks the current entry, stores a tapped one and keeps the value when closed', () => {
+    renderWithApp(<Characters />);
+    fireEvent.press(screen.getByLabelText('Story Ending: Happy Ending'));
+    expect(screen.getByText('Select Story Ending')).toBeTruthy();
+    expect(chosen('Happy Ending')).toBeTruthy();
+    pickRow('Sad Ending');
+    expect(screen.queryByText('Select Story Ending')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Language: English'));
+    expect(chosen('English')).toBeTruthy();
+    expect(within(screen.getByTestId('picker-options')).getAllByRole('button')).toHaveLength(21);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Select Language')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Language: English'));
+    fireEvent.press(screen.getByTestId('picker-overlay'));
+    expect(screen.queryByText('Select Language')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Story Ending: Sad Ending'));
+    pickRow('Sad Ending');
+    expect(screen.getByLabelText('Story Ending: Sad Ending')).toBeTruthy();
+    expect(screen.getByLabelText('Language: English')).toBeTruthy();
+  });
+});
+
+describe('the novel cast', () => {
+  function Cast({ initial }: { initial: NovelCharacter[] }) {
+    const [characters, setCharacters] = useState(initial);
+    const [slide] = useState(() => new Animated.Value(0));
+    return (
+      <NovelModeCharacters
+        characters={characters}
+        setCharacters={setCharacters}
+        slideAnimation={slide}
+      />
+    );
+  }
+
+  it('offers removal only beside a second card, and renumbers after a removal', () => {
+    renderWithApp(<Cast initial={[{ name: '', goal: '' }]} />);
+    expect(screen.queryByLabelText('Remove Character 1')).toBeNull();
+    press('Add Character');
+    press('Add Character');
+    fireEvent.changeText(screen.getByLabelText('Character 2 name'), 'Bo');
+    fireEvent.changeText(screen.getByLabelText('Character 3 name'), 'Cy');
+    expect(screen.getByLabelText('Remove Character 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Remove Character 2'));
+    expect(screen.queryByText('Character 3')).toBeNull();
+    expect(within(screen.getByTestId('character-card-2')).getByDisplayValue('Cy')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove Character 1'));
+    expect(screen.queryByLabelText(/^Remove Character/)).toBeNull();
+    expect(screen.getByDisplayValue('Cy')).toBeTruthy();
+  });
+});
+
+// Modal content renders at once; flush its effects.
+afterEach(() => act(() => undefined));

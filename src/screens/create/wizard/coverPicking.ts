@@ -1,0 +1,61 @@
+import { platform } from '@/platform';
+import type { CoverImage } from '@/types/story';
+import { checkAndRequestPermission } from '@/utils/permissions';
+
+// A cover is brought under 1.2 MB where the compressor allows.
+const MAX_COVER_MB = 1.2;
+
+/** The size in bytes that a HEAD request reports for `uri`; 0 when none is reported or it fails. */
+export async function getFileSize(uri: string): Promise<number> {
+  try {
+    const answer = await platform().http.head(uri);
+    const header = answer.headers['content-length'];
+    if (header === undefined || header === '') return 0;
+    const size = parseInt(header, 10);
+    return Number.isNaN(size) ? 0 : size;
+  } catch (error) {
+    console.error('Error getting file size:', error);
+    return 0;
+  }
+}
+
+/**
+ * Lets the user pick a photo and compresses it toward 1.2 MB, each time from the picked picture
+ * so that losses do not add up. Resolves to the cover, or null when nothing was picked.
+ */
+export async function pickCoverImage(): Promise<CoverImage | null> {
+  try {
+    if ((await checkAndRequestPermission()) !== 'granted') {
+      if (platform().permissions.platform === 'ios') {
+        platform().alert.alert(
+          'Permission Denied',
+          'Please enable photo library access in settings to select an image.',
+          [{ text: 'OK' }],
+        );
+      } else {
+        console.log('Storage permission denied');
+      }
+      return null;
+    }
+    const result = await platform().imagePicker.launchImageLibrary({
+      mediaTypes: 'images',
+      selectionLimit: 1,
+    });
+    if (result.canceled || !result.assets || result.assets.length === 0) return null;
+    const picked = result.assets[0];
+    let uri = picked.uri;
+    let size = picked.fileSize ?? 0;
+    // Tenths in floating point: 0.8 down to 0.2000000000000001, seven tries at most.
+    let quality = 0.8;
+    while (size / 1024 / 1024 > MAX_COVER_MB && quality > 0.2) {
+      const copy = await platform().imagePicker.compress(picked.uri, quality);
+      uri = copy.uri;
+      size = await getFileSize(copy.uri);
+      quality -= 0.1;
+    }
+    return { uri };
+  } catch (error) {
+    console.error('Error picking image:', error);
+    return null;
+  }
+}

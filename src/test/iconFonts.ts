@@ -1,0 +1,9 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+
+/**
+ * Loads the icon fonts the screens draw with, so icons render at once instead of updating after
+ * the test has moved on (which React reports as an update outside act).
+ */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all([Ionicons.loadFont(), AntDesign.loadFont()]);
+}
