@@ -18,11 +18,11 @@ function navigateAction(path: readonly string[], start: number, params: object |
   const rest = path.slice(start);
   // `pop` goes back to the route when it is already in a stack (HOME and MAIN_TAB close what
   // is stacked above the tabs) instead of pushing a second copy.
-  return CommonActions.navigate({
-    name: rest[0],
-    params: rest.length > 1 ? (nestParams(rest, params) as object) : params,
-    pop: true,
-  });
+  return CommonActions.navigate(
+    rest[0],
+    rest.length > 1 ? (nestParams(rest, params) as object) : params,
+    { pop: true },
+  );
 }
 
 /**
