@@ -268,7 +268,7 @@ export function hotListProblems(
     problems.push(...titleProblems(h.title), ...penNameProblems(h.author));
     problems.push(...hotBodyProblems(h.body).map((p) => `"${h.title}": ${p}`));
     if (titles.has(h.title.trim().toLowerCase())) problems.push(`"${h.title}" is a category title`);
-    if (stories.some((s) => s.body.includes(h.body) || h.body.includes(s.body)))
+    if (stories.some((s) => s.body !== '' && (s.body.includes(h.body) || h.body.includes(s.body))))
       problems.push(`"${h.title}": text recurs among the category stories`);
     if (!/^[\w-]+\.png$/.test(h.cover) || covers.has(h.cover))
       problems.push(`"${h.title}": cover "${h.cover}"`);
