@@ -15,3 +15,4 @@ export {
 export * as storyStorage from './storyStorage';
 export * as deviceFavourites from './deviceFavourites';
 export { checkFavoriteStatus, handleFavorite } from './deviceFavourites';
+export * from './novelStorage';
