@@ -19,3 +19,9 @@ export { getImageSource, getImageSourceReading } from './imageSource';
 export { saveAudio } from './saveAudio';
 export { convertImageToBase64, coverFileName, downloadImage } from './fileUtils';
 export { formatNumberToK } from './formatNumberToK';
+export {
+  convertToHtml,
+  convertToHtmlWithoutImage,
+  generateBookHTML,
+  processImagePath,
+} from './documentHtml';
