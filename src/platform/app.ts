@@ -29,6 +29,8 @@ import { createAppSplashScreen } from './splash/app';
 import { createAppToasts } from './toast/app';
 import { createAppCloudStorage } from './storage/app';
 import { createAppVideoPlayback } from './video/app';
+import { createAppHtmlToPdf } from './pdf/app';
+import { createAppFileViewer } from './fileViewer/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
@@ -64,6 +66,8 @@ export function createAppPlatform(): Platform {
     files: createAppDeviceFiles(),
     pushSender: new LocalPushSender(() => p.push),
     analytics: new LocalAnalytics(),
+    pdf: createAppHtmlToPdf(),
+    fileViewer: createAppFileViewer(),
     network: createAppNetworkStatus(),
     share: createAppShareSheet(),
     links: createAppLinkOpener(),

@@ -22,6 +22,8 @@ import type { SplashScreen } from './splash/types';
 import type { Toasts } from './toast/types';
 import type { CloudStorage } from './storage/types';
 import type { VideoPlayback } from './video/types';
+import type { HtmlToPdf } from './pdf/types';
+import type { FileViewer } from './fileViewer/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -48,6 +50,8 @@ export interface Platform {
   files: DeviceFiles;
   pushSender: PushSender;
   analytics: Analytics;
+  pdf: HtmlToPdf;
+  fileViewer: FileViewer;
   network: NetworkStatus;
   share: ShareSheet;
   links: LinkOpener;

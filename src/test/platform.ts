@@ -23,6 +23,8 @@ import { MemorySplashScreen } from '@/platform/splash/memory';
 import { MemoryToasts } from '@/platform/toast/memory';
 import { MemoryCloudStorage } from '@/platform/storage/memory';
 import { MemoryVideoPlayback } from '@/platform/video/memory';
+import { MemoryHtmlToPdf } from '@/platform/pdf/memory';
+import { MemoryFileViewer } from '@/platform/fileViewer/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -47,6 +49,8 @@ export function createTestPlatform() {
     files: new MemoryDeviceFiles(),
     pushSender: new MemoryPushSender(),
     analytics: new MemoryAnalytics(),
+    pdf: new MemoryHtmlToPdf(),
+    fileViewer: new MemoryFileViewer(),
     network: new MemoryNetworkStatus(),
     share: new MemoryShareSheet(),
     links: new MemoryLinkOpener(),
