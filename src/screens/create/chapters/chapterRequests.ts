@@ -1,0 +1,99 @@
+// What the chapters screen sends to the novel endpoints and how it names and lists things,
+// as plain functions of the held novel.
+
+import type { HeldNovel } from '@/hooks/novelRecords';
+import type { HeldChapter } from '@/hooks/useNovel';
+import type { NovelChapter } from '@/types/novel';
+import type { NovelCharacter, PlotEvent } from '@/types/story';
+import { listFromStored } from '@/utils/storedList';
+
+/** A chapter counts as written when it has a title or a body. */
+export function isWritten(chapter: HeldChapter | null | undefined): chapter is NovelChapter {
+  return Boolean(chapter && (chapter.title || chapter.body));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The body of `/generateNovel`, from the wizard's request. */
+export function novelRequestBody(novel: HeldNovel) {
+  const title = novel.title;
+  return {
+    genre: text(novel.genre),
+    subgenre: text(novel.subGenre),
+    novelTitle: typeof title === 'string' && title !== '' ? title : null,
+    shortDescription: text(novel.description),
+    character: listFromStored<NovelCharacter>(novel.characters),
+    plotPoints: listFromStored<PlotEvent>(novel.events),
+    worldBuilding: text(novel.worldDetails),
+    chapterCount: novel.chapterCount,
+    coverImage: novel.imageSource === 'ai_image',
+  };
+}
+
+/** The planned title of the chapter at `index`, or "Chapter <N>". */
+export function plannedTitle(chapterTitles: readonly string[], index: number): string {
+  return chapterTitles.length > index ? chapterTitles[index] : `Chapter ${index + 1}`;
+}
+
+/** One summary per held chapter, in order; a chapter without summary gives its opening. */
+export function previousChapterSummaries(chapters: readonly (HeldChapter | null | undefined)[]) {
+  return chapters.map((chapter, p) => {
+    const title = chapter?.title || `Chapter ${p + 1}`;
+    const summary = chapter?.summary
+      ? chapter.summary
+      : chapter?.body
+        ? `${chapter.body.slice(0, 200)}...`
+        : '';
+    return { chapterNumber: p + 1, title, summary };
+  });
+}
+
+/** The body of `/generateNextChapter` for the chapter at `index`. */
+export function nextChapterRequestBody(
+  novel: HeldNovel,
+  chapterTitles: readonly string[],
+  chapters: readonly (HeldChapter | null | undefined)[],
+  index: number,
+) {
+  return {
+    novelTitle: text(novel.title),
+    chapterTitle: plannedTitle(chapterTitles, index),
+    chapterNumber: index + 1,
+    genre: text(novel.genre),
+    subgenre: text(novel.subGenre),
+    character: listFromStored<NovelCharacter>(novel.characters),
+    plotPoints: listFromStored<PlotEvent>(novel.events),
+    worldBuilding: text(novel.worldDetails),
+    previousChapterSummaries: previousChapterSummaries(chapters),
+  };
+}
+
+/** One row per planned chapter: the held chapter at that position, or null. */
+export function prepareChaptersList(
+  novel: HeldNovel | null,
+  chapters: readonly HeldChapter[],
+): (HeldChapter | null)[] {
+  const count = typeof novel?.chapterCount === 'number' ? novel.chapterCount : 0;
+  return Array.from({ length: Math.max(0, count) }, (_, i) => chapters[i] ?? null);
+}
+
+/**
+ * The PDF's file name from the novel's title: white space runs become "_", and so do path
+ * separators and control characters, so the name never leaves the documents folder.
+ */
+export function pdfFileName(title: unknown): string {
+  const name = (typeof title === 'string' ? title : '')
+    .replace(/\s+/g, '_')
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '_');
+  return name === '' || /^\.+$/.test(name) ? 'novel' : name;
+}
+
+/** The author shown and exported: the novel's, else the user's display name, else "You". */
+export function authorNameFor(
+  novel: HeldNovel | null,
+  displayName: string | null | undefined,
+): string {
+  const own = novel?.authorName;
+  if (typeof own === 'string' && own) return own;
+  return displayName || 'You';
+}
