@@ -60,6 +60,16 @@ async function openWizard(page: Page) {
   await visible(page, 'Step 1 of 6').waitFor();
 }
 
+/** The signed-in user's one novel as the page's database holds it. */
+function storedNovel(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const p = (window as any).__fablewickLocalCloud.platform;
+    return p.database
+      .getDocs(p.database.collection('users', p.auth.currentUser.uid, 'novels'))
+      .then((snapshot: any) => snapshot.docs[0]?.data());
+  });
+}
+
 /** The request the next screen's placeholder shows. */
 async function shownRequest(page: Page): Promise<Record<string, unknown>> {
   const text = await page.locator('[data-testid="placeholder-params"]:visible').first().innerText();
@@ -248,14 +258,12 @@ it('novel mode: every step to the chapters screen, with the drawn cover and chos
   await settledShot(page, 'wizard-novel-preview');
 
   await tapText(page, 'Generate Novel');
-  await waitForRoute(page, '@chapter-screen');
-  expect(await shownRequest(page)).toEqual({
-    storyType: 'novelMode',
+  // The chapters screen takes the request: the novel's start is written and stored from it.
+  await page.getByTestId('chapter-1').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  expect(await storedNovel(page)).toMatchObject({
     genre: 'Science Fiction (Sci-Fi)',
     subGenre: 'Space Opera',
-    title: null,
     description: 'A fleet that forgets where it came from',
-    language: 'English',
     coverImage: null,
     imageSource: 'ai_image',
     chapterCount: 15,

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from '@/constants/screenNames';
+import type { StoredNovel } from '@/types/novel';
 import type { GenerateRouteParams, NovelStoryRequest, QuickStoryRequest } from '@/types/story';
 
 /** Parameters of the reading screen. */
@@ -57,7 +58,7 @@ export type HomeStackParamList = {
   [SCREEN_NAMES.POST_DONE_SCREEN]: undefined;
   // "Generate" with the wizard's novel request, or "saved" with a stored novel.
   [SCREEN_NAMES.CHAPTER_SCREEN]:
-    GenerateRouteParams<NovelStoryRequest> | { novel: unknown; type: 'saved' };
+    GenerateRouteParams<NovelStoryRequest> | { novel: StoredNovel; type: 'saved' };
   [SCREEN_NAMES.READIN_SCREEN]: ReadingRouteParams;
   [SCREEN_NAMES.NOVEL_LISTING_SCREEN]: { category: string; type: string };
   [SCREEN_NAMES.NOTIFICATION_SCREEN]: undefined;

@@ -1,0 +1,373 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { SCREEN_NAMES } from '@/constants';
+import { useAuth } from '@/context';
+import { Timestamp } from '@/platform/database';
+import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
+
+import { ChapterScreen } from './ChapterScreen';
+
+let p: TestPlatform;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  p = createTestPlatform();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const USER = { uid: 'u1', displayName: 'Mira Vale' };
+
+const REQUEST = {
+  genre: 'Fantasy',
+  subGenre: 'Epic',
+  title: null,
+  description: 'A caravan crosses a desert of glass.',
+  language: 'English',
+  coverImage: null,
+  imageSource: undefined,
+  chapterCount: 4,
+  characters: [{ name: 'Ines', goal: 'Find the well' }],
+  events: [{ title: 'Storm', description: 'Scattered.' }],
+  worldDetails: 'Glass dunes.',
+};
+
+const START = {
+  novelTitle: '{"title": "The Salt Road"}',
+  chapterTitles: ['Dunes', 'Storm', 'Well'],
+  firstChapter: { title: 'Dunes', body: 'They set out at dawn.', summary: '' },
+};
+
+const SECOND = { title: 'Storm', body: 'The sky broke.', summary: 'The storm.' };
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for the screens the chapters screen opens: shows its route and parameters. */
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+// Long enough for a delayed write and the toast it asks for.
+const toasts = () => {
+  act(() => jest.advanceTimersByTime(1100));
+  return p.toast.shown;
+};
+
+const requests = (path: string) =>
+  p.http.requestsTo(path).map((r) => r.body as Record<string, unknown>);
+
+const stored = () => Object.values(p.database.dump('users/u1/novels'));
+
+async function openGenerated(
+  params: object = { novel: REQUEST, type: 'Generate' },
+  user?: object | null,
+) {
+  renderScreenOnTop(params, user);
+  await waitFor(() => expect(screen.getByTestId('novel-details')).toBeTruthy());
+}
+
+/** The app reaches the chapters screen only once the account is known. */
+function AfterSignIn({ children }: { children: ReactNode }) {
+  return useAuth().initializing ? null : children;
+}
+
+function renderScreenOnTop(params: object, user?: object | null) {
+  const resolvedUser = user === undefined ? USER : user;
+  renderWithApp(
+    <AfterSignIn>
+      <Stack.Navigator
+        initialRouteName={SCREEN_NAMES.CHAPTER_SCREEN}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name={SCREEN_NAMES.MAIN_TAB} component={Target} />
+        <Stack.Screen
+          name={SCREEN_NAMES.CHAPTER_SCREEN}
+          component={ChapterScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name={SCREEN_NAMES.READIN_SCREEN} component={Target} />
+      </Stack.Navigator>
+    </AfterSignIn>,
+    { platform: p, ...(resolvedUser ? { user: resolvedUser } : {}) },
+  );
+}
+
+describe('the start of a new novel', () => {
+  it('is asked for with the wizard request, stored, and listed with the next row open', async () => {
+    p.http.respond('/generateNovel', { status: 200, body: START });
+    await openGenerated();
+    await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
+
+    expect(requests('/generateNovel')).toEqual([
+      {
+        genre: 'Fantasy',
+        subgenre: 'Epic',
+        novelTitle: null,
+        shortDescription: 'A caravan crosses a desert of glass.',
+        character: [{ name: 'Ines', goal: 'Find the well' }],
+        plotPoints: [{ title: 'Storm', description: 'Scattered.' }],
+        worldBuilding: 'Glass dunes.',
+        chapterCount: 4,
+        coverImage: false,
+      },
+    ]);
+    expect(toasts()).toEqual(['First chapter generated and saved successfully!']);
+    expect(stored()).toMatchObject([
+      {
+        title: 'The Salt Road',
+        chapters: [{ ...START.firstChapter, summary: 'Chapter summary not available.' }],
+      },
+    ]);
+    expect(screen.getAllByText('The Salt Road').length).toBeGreaterThan(0);
+    expect(screen.getByText('By Mira Vale')).toBeTruthy();
+    expect(screen.getByTestId('generate-chapter-2').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('generate-chapter-3').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText('Generate: Chapter 4')).toBeTruthy();
+  });
+
+  it('that fails leaves every row a button; the first row asks for the start again', async () => {
+    p.http.respond('/generateNovel', { status: 500, body: { message: 'down' } }, 1);
+    await openGenerated();
+    expect(toasts()).toEqual(['Failed to generate the first chapter. Please try again.']);
+    expect(screen.getByText('Generate: Chapter 1')).toBeTruthy();
+
+    p.http.respond('/generateNovel', { status: 200, body: START });
+    fireEvent.press(screen.getByTestId('generate-chapter-1'));
+    await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
+    expect(requests('/generateNovel')).toHaveLength(2);
+    expect(requests('/generateNextChapter')).toEqual([]);
+  });
+
+  it('for a guest is refused by the store and offers "Retry"', async () => {
+    p.http.respond('/generateNovel', { status: 200, body: START });
+    await openGenerated(undefined, null);
+    await waitFor(() =>
+      expect(screen.getByText('Cannot save: User not authenticated')).toBeTruthy(),
+    );
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.getByText('By You')).toBeTruthy();
+    expect(stored()).toEqual([]);
+  });
+});
+
+describe('next chapters', () => {
+  async function openWithStart() {
+    p.http.respond('/generateNovel', { status: 200, body: START });
+    await openGenerated();
+    await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
+    toasts();
+    p.toast.shown.length = 0;
+  }
+
+  it('are asked for with the summaries before them, stored and listed', async () => {
+    await openWithStart();
+    p.http.respond('/generateNextChapter', { status: 200, body: SECOND });
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    expect(screen.getByText('Generating Chapter...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Storm')).toBeTruthy());
+    expect(requests('/generateNextChapter')).toEqual([
+      {
+        novelTitle: 'The Salt Road',
+        chapterTitle: 'Storm',
+        chapterNumber: 2,
+        genre: 'Fantasy',
+        subgenre: 'Epic',
+        character: REQUEST.characters,
+        plotPoints: REQUEST.events,
+        worldBuilding: 'Glass dunes.',
+        previousChapterSummaries: [
+          { chapterNumber: 1, title: 'Dunes', summary: 'Chapter summary not available.' },
+        ],
+      },
+    ]);
+    expect(toasts()).toEqual(['Chapter 2 generated and saved successfully!']);
+    expect(stored()[0].chapters).toEqual([
+      { ...START.firstChapter, summary: 'Chapter summary not available.' },
+      SECOND,
+    ]);
+  });
+
+  it('store the placeholder chapter when the answer is null', async () => {
+    await openWithStart();
+    p.http.respond('/generateNextChapter', { status: 200, body: null });
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    await waitFor(() => expect(screen.getByTestId('chapter-2')).toBeTruthy());
+    expect(stored()[0].chapters[1]).toEqual({
+      title: 'Storm',
+      body: 'Chapter content not available.',
+      summary: 'Summary not available.',
+    });
+    expect(toasts()).toEqual(['Chapter 2 generated and saved successfully!']);
+  });
+
+  it('that fail leave the row a button, with nothing stored', async () => {
+    await openWithStart();
+    p.http.failNext('/generateNextChapter');
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    await waitFor(() => expect(screen.getByText('Generate: Storm')).toBeTruthy());
+    expect(toasts()).toEqual(['Failed to generate chapter. Please try again.']);
+    expect(stored()[0].chapters).toHaveLength(1);
+  });
+
+  it('are not asked for while the novel has no id', async () => {
+    p.http.respond('/generateNovel', { status: 200, body: START });
+    p.database.fail({ op: 'add' });
+    await openGenerated();
+    await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
+    toasts();
+    p.toast.shown.length = 0;
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    expect(toasts()).toEqual(['Failed to generate chapter. Please try again.']);
+    expect(requests('/generateNextChapter')).toEqual([]);
+    expect(screen.getByText('Generate: Storm')).toBeTruthy();
+  });
+
+  it('open for reading, except while a generation runs', async () => {
+    await openWithStart();
+    fireEvent.press(screen.getByTestId('chapter-header-1'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('Read Full Chapter'));
+    await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy());
+    expect(
+      JSON.parse(screen.getByTestId('target').props.children.split(' ').slice(1).join(' ')),
+    ).toEqual({
+      naivgatedPost: { ...START.firstChapter, summary: 'Chapter summary not available.' },
+      novelTitle: 'The Salt Road',
+      chapterNumber: 1,
+      type: 'chapter_screen',
+    });
+  });
+});
+
+describe('a stored novel', () => {
+  const NOVEL = {
+    id: 'n1',
+    title: 'Stored',
+    genre: 'Horror',
+    subGenre: '',
+    description: 'Old house.',
+    chapterCount: 10,
+    chapters: {
+      '0': { title: 'One', body: 'a' },
+      '1': { title: 'Two', body: 'b' },
+      '2': { title: 'Three', body: 'c' },
+    },
+    chapterTitles: ['One', 'Two', 'Three', 'Four'],
+    imageSource: 'ai_image',
+    novelImage: null,
+    authorName: 'Old Author',
+    userId: 'u1',
+  };
+
+  beforeEach(() => {
+    const { id: _id, ...fields } = NOVEL;
+    p.database.seed({ 'users/u1/novels/n1': { ...fields, updatedAt: Timestamp.fromMillis(5) } });
+  });
+
+  it('shows as stored without a request; the row after the last offers the next', async () => {
+    await openGenerated({ novel: NOVEL, type: 'saved' });
+    expect(screen.getByText('Three')).toBeTruthy();
+    expect(screen.getByTestId('generate-chapter-4').props.accessibilityState.disabled).toBe(false);
+    for (const n of [5, 6, 7, 8, 9, 10])
+      expect(screen.getByTestId(`generate-chapter-${n}`).props.accessibilityState.disabled).toBe(
+        true,
+      );
+    expect(screen.getByText('Generate: Four')).toBeTruthy();
+    expect(screen.getByText('Generate: Chapter 5')).toBeTruthy();
+    expect(screen.getByText('AI-Generated Cover')).toBeTruthy();
+    expect(p.http.requests).toEqual([]);
+  });
+
+  it('writes the author name once, 500 ms after the last change, and never a blank one', async () => {
+    await openGenerated({ novel: NOVEL, type: 'saved' });
+    fireEvent.press(screen.getByText('By Old Author'));
+    const input = screen.getByPlaceholderText('Your name');
+    fireEvent.changeText(input, 'N');
+    fireEvent.changeText(input, 'New');
+    act(() => jest.advanceTimersByTime(499));
+    expect(p.database.peek('users/u1/novels/n1')?.authorName).toBe('Old Author');
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(p.database.peek('users/u1/novels/n1')?.authorName).toBe('New'));
+    expect(p.database.peek('users/u1/novels/n1')?.updatedAt).toEqual(Timestamp.fromMillis(5));
+
+    fireEvent.changeText(input, '   ');
+    expect(toasts()).toEqual(['Author name cannot be empty']);
+    expect(p.database.peek('users/u1/novels/n1')?.authorName).toBe('New');
+  });
+
+  it('exports the book as an A4 PDF named after its title and opens it', async () => {
+    await openGenerated({ novel: { ...NOVEL, title: 'Old  House / Ruin' }, type: 'saved' });
+    fireEvent.press(screen.getByTestId('export-pdf'));
+    await waitFor(() => expect(p.fileViewer.opened).toHaveLength(1));
+    const [conversion] = p.pdf.conversions;
+    expect(conversion).toMatchObject({ fileName: 'Old_House___Ruin', width: 595, height: 842 });
+    expect(conversion.html).toContain('By Old Author');
+    expect(conversion.html).toContain('Chapter 3: Three');
+    expect(p.fileViewer.opened[0]).toEqual({
+      path: '/documents/Old_House___Ruin.pdf',
+      options: { showOpenWithDialog: true, showAppsSuggestions: true },
+    });
+    expect(toasts()).toEqual(['PDF generated successfully!']);
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      () => (p.permissions.photoLibrary = 'denied'),
+      'Storage permission is required to save PDF',
+      0,
+    ],
+    ['a failed conversion', () => p.pdf.fail(), 'Failed to generate PDF. Please try again.', 1],
+    [
+      'a viewer that cannot open it',
+      () => p.fileViewer.fail(),
+      'The PDF was created but could not be opened automatically.',
+      1,
+    ],
+  ])('tells of %s', async (_case, setup, message, conversions) => {
+    await openGenerated({ novel: NOVEL, type: 'saved' });
+    setup();
+    fireEvent.press(screen.getByTestId('export-pdf'));
+    await waitFor(() =>
+      expect(screen.getByTestId('export-pdf').props.accessibilityState.busy).toBe(false),
+    );
+    await act(async () => undefined);
+    expect(toasts()).toEqual([message]);
+    expect(p.pdf.conversions).toHaveLength(conversions);
+  });
+});
+
+describe('back', () => {
+  it('while the start is generated shows "Loading Please Wait..." and stays', async () => {
+    // The answer never comes.
+    jest.spyOn(p.http, 'postJson').mockReturnValue(new Promise(() => undefined));
+    renderScreenOnTop({ novel: REQUEST, type: 'Generate' });
+    await waitFor(() => expect(screen.getByTestId('loading-screen')).toBeTruthy());
+    expect(p.backButton.press()).toBe(true);
+    expect(toasts()).toEqual(['Loading Please Wait...']);
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+
+  it.each([
+    ['saved', SCREEN_NAMES.FAVOURITE_TAB],
+    ['Generate', SCREEN_NAMES.MAIN_TAB],
+  ])('with the type %s the hardware key leads to %s', async (type, target) => {
+    p.http.respond('/generateNovel', { status: 500 });
+    await openGenerated({ novel: { ...REQUEST, title: 'T' }, type });
+    expect(p.backButton.press()).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy());
+    expect(screen.getByTestId('target').props.children).toContain(SCREEN_NAMES.MAIN_TAB);
+    if (target === SCREEN_NAMES.FAVOURITE_TAB)
+      expect(screen.getByTestId('target').props.children).toContain(SCREEN_NAMES.FAVOURITE_TAB);
+  });
+});

@@ -1,0 +1,283 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API_GEN_NOVEL_CHAPTER, API_GEN_NOVEL_TITLE, SCREEN_NAMES } from '@/constants';
+import { useAuth } from '@/context';
+import type { HeldNovel } from '@/hooks/novelRecords';
+import { useNovel, type NovelSource } from '@/hooks/useNovel';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { platform } from '@/platform';
+import type { GeneratedNovelStart, NovelChapter } from '@/types/novel';
+import { checkAndRequestPermission } from '@/utils/permissions';
+import { generateBookHTML } from '@/utils/documentHtml';
+import { showToast } from '@/utils/showToast';
+
+import {
+  authorNameFor,
+  isWritten,
+  nextChapterRequestBody,
+  novelRequestBody,
+  pdfFileName,
+} from './chapterRequests';
+
+export interface ChapterScreenParams {
+  novel?: HeldNovel | null;
+  type?: string;
+}
+
+const AUTHOR_WRITE_DELAY_MS = 500;
+// A4, in points.
+const PAGE = { width: 595, height: 842 };
+
+/** The chapters screen's view state and operations; the novel itself is held by `useNovel`. */
+export function useChapterScreen({ novel: routeNovel, type }: ChapterScreenParams) {
+  const { navigate } = useAppNavigation();
+  const { currentUser } = useAuth();
+  const [source] = useState<NovelSource>(() => routeNovel ?? { novelId: '', type });
+  const hook = useNovel(source);
+  const {
+    novel,
+    chapters,
+    chapterTitles,
+    isLoading,
+    setIsLoading,
+    saveFirstChapter,
+    saveGeneratedChapter,
+    updateNovelAuthorName,
+  } = hook;
+
+  const [isGeneratingChapter, setIsGeneratingChapter] = useState(false);
+  const [generatingChapterIndex, setGeneratingChapterIndex] = useState<number | null>(null);
+  const [expandedChapter, setExpandedChapter] = useState<number | null>(null);
+  const [authorName, setAuthorName] = useState('');
+  const [isEditingName, setIsEditingName] = useState(false);
+  const [isExporting, setIsExporting] = useState(false);
+  // State alone would let two taps in one frame both start a generation or an export.
+  const generating = useRef(false);
+  const exporting = useRef(false);
+
+  const displayName = currentUser?.displayName ?? null;
+  const uid = currentUser?.uid ?? null;
+  // Set again whenever the held novel or the signed-in user changes.
+  const [nameFor, setNameFor] = useState<{
+    novel: unknown;
+    uid: string | null;
+    displayName: string | null;
+  } | null>(null);
+  if (
+    !nameFor ||
+    nameFor.novel !== novel ||
+    nameFor.uid !== uid ||
+    nameFor.displayName !== displayName
+  ) {
+    setNameFor({ novel, uid, displayName });
+    setAuthorName(authorNameFor(novel, displayName));
+  }
+
+  const generateFirstChapter = useCallback(async () => {
+    if (generating.current || !routeNovel) return;
+    generating.current = true;
+    setIsLoading(true);
+    setIsGeneratingChapter(true);
+    try {
+      const answer = await platform().http.postJson<GeneratedNovelStart>(
+        API_GEN_NOVEL_TITLE,
+        novelRequestBody(routeNovel),
+      );
+      if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
+      if (await saveFirstChapter(answer.data)) {
+        showToast('First chapter generated and saved successfully!');
+      }
+    } catch (error) {
+      console.error('Error generating first chapter:', error);
+      showToast('Failed to generate the first chapter. Please try again.');
+    } finally {
+      generating.current = false;
+      setIsLoading(false);
+      setIsGeneratingChapter(false);
+    }
+  }, [routeNovel, saveFirstChapter, setIsLoading]);
+
+  const generateChapter = useCallback(
+    async (index: number) => {
+      if (generating.current || !novel) return;
+      // Without a stored novel the answer could not be kept: no request is spent on it.
+      if (!uid || !novel.id) {
+        if (index === 0 && !chapters.some(isWritten)) void generateFirstChapter();
+        else showToast('Failed to generate chapter. Please try again.');
+        return;
+      }
+      generating.current = true;
+      setIsGeneratingChapter(true);
+      setGeneratingChapterIndex(index);
+      try {
+        const body = nextChapterRequestBody(novel, chapterTitles, chapters, index);
+        const answer = await platform().http.postJson<Partial<NovelChapter>>(
+          API_GEN_NOVEL_CHAPTER,
+          body,
+        );
+        if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
+        const chapter = answer.data ?? {
+          title: body.chapterTitle,
+          body: 'Chapter content not available.',
+          summary: 'Summary not available.',
+        };
+        if (await saveGeneratedChapter(index, chapter)) {
+          showToast(`Chapter ${index + 1} generated and saved successfully!`);
+        }
+      } catch (error) {
+        console.error('Error generating chapter:', error);
+        showToast('Failed to generate chapter. Please try again.');
+      } finally {
+        generating.current = false;
+        setIsGeneratingChapter(false);
+        setGeneratingChapterIndex(null);
+      }
+    },
+    [novel, uid, chapters, chapterTitles, generateFirstChapter, saveGeneratedChapter],
+  );
+
+  // The start of a new novel is asked for once, when the screen first shows.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || type === 'saved') return;
+    started.current = true;
+    void generateFirstChapter();
+  }, [type, generateFirstChapter]);
+
+  const toggleChapter = useCallback((index: number) => {
+    setExpandedChapter((open) => (open === index ? null : index));
+  }, []);
+
+  const onNavigateToChapter = useCallback(
+    (chapter: NovelChapter, index: number, novelTitle: string) => {
+      if (isGeneratingChapter) {
+        showToast('Please wait for the chapter to be generated');
+        return;
+      }
+      navigate(SCREEN_NAMES.READIN_SCREEN, {
+        naivgatedPost: chapter,
+        novelTitle,
+        chapterNumber: index + 1,
+        type: 'chapter_screen',
+      });
+    },
+    [isGeneratingChapter, navigate],
+  );
+
+  // The author name is written once, 500 ms after the last change.
+  const pendingName = useRef<{ timer: ReturnType<typeof setTimeout>; write: () => void } | null>(
+    null,
+  );
+  const onChangeAuthorName = useCallback(
+    (text: string) => {
+      setAuthorName(text);
+      const id = novel?.id;
+      if (pendingName.current) clearTimeout(pendingName.current.timer);
+      pendingName.current = null;
+      if (!id) return;
+      const write = () => {
+        pendingName.current = null;
+        if (text.trim() === '') showToast('Author name cannot be empty');
+        else void updateNovelAuthorName(id, text);
+      };
+      pendingName.current = { timer: setTimeout(write, AUTHOR_WRITE_DELAY_MS), write };
+    },
+    [novel, updateNovelAuthorName],
+  );
+  // A name typed just before leaving is still kept.
+  useEffect(
+    () => () => {
+      const pending = pendingName.current;
+      if (!pending) return;
+      clearTimeout(pending.timer);
+      pending.write();
+    },
+    [],
+  );
+
+  const onToggleEditName = useCallback(() => setIsEditingName((editing) => !editing), []);
+
+  const generatePDF = useCallback(async () => {
+    if (exporting.current) return;
+    exporting.current = true;
+    setIsExporting(true);
+    const done = () => {
+      exporting.current = false;
+      setIsExporting(false);
+    };
+    if ((await checkAndRequestPermission()) !== 'granted') {
+      showToast('Storage permission is required to save PDF');
+      done();
+      return;
+    }
+    let filePath: string;
+    try {
+      const html = generateBookHTML(
+        { ...novel, chapters, authorName, novelImage: hook.novelImage },
+        routeNovel,
+        typeof routeNovel?.imageSource === 'string' ? routeNovel.imageSource : undefined,
+      );
+      ({ filePath } = await platform().pdf.convert({
+        html,
+        fileName: pdfFileName(novel?.title),
+        ...PAGE,
+      }));
+      if (!filePath) throw new Error('The conversion gave no file.');
+    } catch (error) {
+      console.error('Error generating PDF:', error);
+      done();
+      showToast('Failed to generate PDF. Please try again.');
+      return;
+    }
+    done();
+    showToast('PDF generated successfully!');
+    try {
+      await platform().fileViewer.open(filePath, {
+        showOpenWithDialog: true,
+        showAppsSuggestions: true,
+      });
+    } catch (error) {
+      console.error('Error opening PDF:', error);
+      showToast('The PDF was created but could not be opened automatically.');
+    }
+  }, [novel, chapters, authorName, hook.novelImage, routeNovel]);
+
+  const goBackFromHeader = useCallback(() => {
+    navigate(type === 'saved' ? SCREEN_NAMES.FAVOURITE_TAB : SCREEN_NAMES.HOME);
+  }, [navigate, type]);
+
+  // One handler for the hardware back key: busy while the start is generated, else by type.
+  useFocusEffect(
+    useCallback(
+      () =>
+        platform().backButton.addListener(() => {
+          if (isLoading) showToast('Loading Please Wait...');
+          else if (type === 'saved') navigate(SCREEN_NAMES.FAVOURITE_TAB);
+          else if (type === 'Generate') navigate(SCREEN_NAMES.MAIN_TAB);
+          return true;
+        }),
+      [isLoading, navigate, type],
+    ),
+  );
+
+  return {
+    ...hook,
+    routeNovel: routeNovel ?? null,
+    type,
+    isGeneratingChapter,
+    generatingChapterIndex,
+    expandedChapter,
+    authorName,
+    isEditingName,
+    isExporting,
+    generateFirstChapter,
+    generateChapter,
+    toggleChapter,
+    onNavigateToChapter,
+    onChangeAuthorName,
+    onToggleEditName,
+    generatePDF,
+    goBackFromHeader,
+  };
+}
