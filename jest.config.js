@@ -13,4 +13,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|date-fns))',
   ],
   clearMocks: true,
+  // A fresh clone transforms everything on first use; on a busy machine that can take seconds.
+  testTimeout: 30000,
 };
