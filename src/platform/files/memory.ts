@@ -1,3 +1,4 @@
+import { ScriptedOperations } from '../scripted';
 import { encodeBase64 } from './base64';
 import { hasScheme, stripFileScheme } from './paths';
 import type { DeviceFiles } from './types';
@@ -18,16 +19,13 @@ const bytesOf = (content: string | Uint8Array) =>
  * what a download or HEAD of that address answers; an address never served fails like a lost
  * connection. Any operation can be made to fail, or be held until `release()`.
  */
-export class MemoryDeviceFiles implements DeviceFiles {
+export class MemoryDeviceFiles extends ScriptedOperations<Operation> implements DeviceFiles {
   readonly files = new Map<string, Uint8Array>();
-  /** Every call in order, e.g. ["download", url, path]. */
-  readonly calls: [Operation, ...string[]][] = [];
   private remote = new Map<string, RemoteFile>();
-  private failures = new Map<Operation, { error: Error; times: number }>();
-  private held: Operation | null = null;
-  private waiting: (() => void)[] = [];
 
-  constructor(private readonly documents = '/documents') {}
+  constructor(private readonly documents = '/documents') {
+    super();
+  }
 
   serve(url: string, status = 200, body: string | Uint8Array = '', contentLength?: number | null) {
     this.remote.set(url, { status, body: bytesOf(body), contentLength });
@@ -42,32 +40,6 @@ export class MemoryDeviceFiles implements DeviceFiles {
   read(path: string): string | null {
     const bytes = this.files.get(stripFileScheme(path));
     return bytes ? new TextDecoder().decode(bytes) : null;
-  }
-
-  fail(op: Operation, error = new Error(`${op} failed`), times = 1): void {
-    this.failures.set(op, { error, times });
-  }
-
-  hold(op: Operation): void {
-    this.held = op;
-  }
-
-  release(): void {
-    this.held = null;
-    const waiting = this.waiting;
-    this.waiting = [];
-    waiting.forEach((resume) => resume());
-  }
-
-  private async run<T>(op: Operation, args: string[], body: () => T): Promise<T> {
-    this.calls.push([op, ...args]);
-    if (this.held === op) await new Promise<void>((resume) => this.waiting.push(resume));
-    const failure = this.failures.get(op);
-    if (failure && failure.times > 0) {
-      failure.times -= 1;
-      throw failure.error;
-    }
-    return body();
   }
 
   private answer(url: string): RemoteFile {

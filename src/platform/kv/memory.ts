@@ -1,46 +1,15 @@
+import { ScriptedOperations } from '../scripted';
 import type { KeyValueStore } from './types';
 
 type Operation = keyof KeyValueStore;
 
 /** In-memory key-value store for tests: inspectable, can fail or hold back chosen operations. */
-export class MemoryKeyValueStore implements KeyValueStore {
+export class MemoryKeyValueStore extends ScriptedOperations<Operation> implements KeyValueStore {
   readonly data = new Map<string, string>();
-  /** Every call in order, e.g. ["getItem", "@app:seenIntroSlider"]. */
-  readonly calls: [Operation, ...string[]][] = [];
-  private failures = new Map<Operation, { error: Error; times: number }>();
-  private held: Operation | null = null;
-  private waiting: (() => void)[] = [];
 
   constructor(initial: Record<string, string> = {}) {
+    super();
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
-  }
-
-  /** Make the next `times` calls of `op` fail (Infinity: always). */
-  fail(op: Operation, error = new Error(`${op} failed`), times = 1): void {
-    this.failures.set(op, { error, times });
-  }
-
-  /** Hold calls of `op` until `release()`; lets a test look at the state in between. */
-  hold(op: Operation): void {
-    this.held = op;
-  }
-
-  release(): void {
-    this.held = null;
-    const waiting = this.waiting;
-    this.waiting = [];
-    waiting.forEach((resume) => resume());
-  }
-
-  private async run<T>(op: Operation, args: string[], body: () => T): Promise<T> {
-    this.calls.push([op, ...args]);
-    if (this.held === op) await new Promise<void>((resume) => this.waiting.push(resume));
-    const failure = this.failures.get(op);
-    if (failure && failure.times > 0) {
-      failure.times -= 1;
-      throw failure.error;
-    }
-    return body();
   }
 
   getItem(key: string) {
