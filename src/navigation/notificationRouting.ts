@@ -1,5 +1,6 @@
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import type { RemoteMessage } from '@/platform';
+import { isPathSegment } from '@/services/pathSegments';
 import { isObjectEmpty } from '@/utils';
 
 export type NotificationTarget =
@@ -9,17 +10,8 @@ export type NotificationTarget =
       params: { naivgatedPost: string; type: 'notification' };
     };
 
-/** A post id from outside becomes a database path segment: it must be exactly one segment. */
-export function isValidFeedId(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    value.length > 0 &&
-    value.length <= 1500 &&
-    !value.includes('/') &&
-    value !== '.' &&
-    value !== '..'
-  );
-}
+/** A post id from outside becomes a database path segment: it must be exactly one. */
+export const isValidFeedId = isPathSegment;
 
 /** Where an opened notification leads: the notified post, or home when there is nothing usable. */
 export function targetForNotification(
