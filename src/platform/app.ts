@@ -31,6 +31,10 @@ import { createAppCloudStorage } from './storage/app';
 import { createAppVideoPlayback } from './video/app';
 import { createAppHtmlToPdf } from './pdf/app';
 import { createAppFileViewer } from './fileViewer/app';
+import { createAppTextToSpeech } from './speech/app';
+import { createAppInAppReview } from './review/app';
+import { createAppClipboard } from './clipboard/app';
+import { createAppStates } from './appState/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
@@ -72,6 +76,10 @@ export function createAppPlatform(): Platform {
     share: createAppShareSheet(),
     links: createAppLinkOpener(),
     imagePicker: createAppImagePicker(),
+    speech: createAppTextToSpeech(),
+    review: createAppInAppReview(),
+    clipboard: createAppClipboard(),
+    appState: createAppStates(),
   };
   if (SETTINGS.backend === 'local') seedCatalogue(p.database);
   exposeLocalCloud(p);

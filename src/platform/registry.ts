@@ -24,6 +24,10 @@ import type { CloudStorage } from './storage/types';
 import type { VideoPlayback } from './video/types';
 import type { HtmlToPdf } from './pdf/types';
 import type { FileViewer } from './fileViewer/types';
+import type { TextToSpeech } from './speech/types';
+import type { InAppReview } from './review/types';
+import type { Clipboard } from './clipboard/types';
+import type { AppStates } from './appState/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -56,6 +60,10 @@ export interface Platform {
   share: ShareSheet;
   links: LinkOpener;
   imagePicker: ImagePicker;
+  speech: TextToSpeech;
+  review: InAppReview;
+  clipboard: Clipboard;
+  appState: AppStates;
 }
 
 let current: Platform | null = null;

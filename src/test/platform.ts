@@ -25,6 +25,10 @@ import { MemoryCloudStorage } from '@/platform/storage/memory';
 import { MemoryVideoPlayback } from '@/platform/video/memory';
 import { MemoryHtmlToPdf } from '@/platform/pdf/memory';
 import { MemoryFileViewer } from '@/platform/fileViewer/memory';
+import { MemoryTextToSpeech } from '@/platform/speech/memory';
+import { MemoryInAppReview } from '@/platform/review/memory';
+import { MemoryClipboard } from '@/platform/clipboard/memory';
+import { MemoryAppStates } from '@/platform/appState/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -55,6 +59,10 @@ export function createTestPlatform() {
     share: new MemoryShareSheet(),
     links: new MemoryLinkOpener(),
     imagePicker: new MemoryImagePicker(),
+    speech: new MemoryTextToSpeech(),
+    review: new MemoryInAppReview(),
+    clipboard: new MemoryClipboard(),
+    appState: new MemoryAppStates(),
   } satisfies Platform;
 }
 

@@ -6,7 +6,8 @@ import { assertPdfFileName, type HtmlToPdf } from './types';
 
 // The browser's print dialog cannot write a file, so the document is laid out and written as a
 // PDF here. The file lands in the browser's documents folder (the blob store under "files/"),
-// where the file viewer and the page can reach it at its local address.
+// where the file viewer and the page can reach it at its local address. A browser has no folder
+// of downloads to write into, so every file lands there.
 
 /** A picture's bytes: device files and local addresses from the blob store, the rest over HTTP. */
 async function loadImage(src: string): Promise<Uint8Array | null> {
@@ -29,7 +30,10 @@ export function createAppHtmlToPdf(): HtmlToPdf {
       const bytes = await renderHtmlToPdf(html, { width, height, loadImage });
       const name = `${fileName}.pdf`;
       await platform().blobs.put(`files/${name}`, bytes, 'application/pdf');
-      return { filePath: `${platform().files.documentsDirectory()}/${name}` };
+      return {
+        filePath: `${platform().files.documentsDirectory()}/${name}`,
+        directory: 'Documents',
+      };
     },
   };
 }

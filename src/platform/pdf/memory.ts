@@ -1,8 +1,8 @@
-import { assertPdfFileName, type HtmlToPdf, type PdfRequest } from './types';
+import { assertPdfFileName, type HtmlToPdf, type PdfRequest, type PdfResult } from './types';
 
 /**
  * Conversions kept in memory: `conversions` lists every request, `files` the documents made
- * (path to HTML). `fail()` makes the next conversion fail; `hold()` keeps conversions waiting
+ * (path to HTML); "Downloads" goes to its own folder. `fail()` makes the next conversion fail; `hold()` keeps conversions waiting
  * until `release()`.
  */
 export class MemoryHtmlToPdf implements HtmlToPdf {
@@ -12,7 +12,10 @@ export class MemoryHtmlToPdf implements HtmlToPdf {
   private held = false;
   private waiting: (() => void)[] = [];
 
-  constructor(private readonly documents = '/documents') {}
+  constructor(
+    private readonly documents = '/documents',
+    private readonly downloads = '/downloads',
+  ) {}
 
   fail(error = new Error('conversion failed')): void {
     this.failure = error;
@@ -29,15 +32,17 @@ export class MemoryHtmlToPdf implements HtmlToPdf {
     waiting.forEach((resume) => resume());
   }
 
-  async convert(request: PdfRequest): Promise<{ filePath: string }> {
+  async convert(request: PdfRequest): Promise<PdfResult> {
     this.conversions.push(request);
     if (this.held) await new Promise<void>((resume) => this.waiting.push(resume));
     const failure = this.failure;
     this.failure = null;
     if (failure) throw failure;
     assertPdfFileName(request.fileName);
-    const filePath = `${this.documents}/${request.fileName}.pdf`;
+    const directory = request.directory ?? 'Documents';
+    const folder = directory === 'Downloads' ? this.downloads : this.documents;
+    const filePath = `${folder}/${request.fileName}.pdf`;
     this.files.set(filePath, request.html);
-    return { filePath };
+    return { filePath, directory };
   }
 }

@@ -6,15 +6,29 @@ export interface PdfRequest {
   /** Page size in points (A4 is 595 x 842). */
   width: number;
   height: number;
+  /**
+   * The folder to write into (the documents folder when left out). A platform that cannot
+   * write into the named folder writes into the documents folder.
+   */
+  directory?: PdfFolder;
+}
+
+export type PdfFolder = 'Documents' | 'Downloads';
+
+export interface PdfResult {
+  /** The file's plain path. */
+  filePath: string;
+  /** The folder the file was written into. */
+  directory: PdfFolder;
 }
 
 /** Conversion of an HTML document into a PDF file in the documents folder. */
 export interface HtmlToPdf {
   /**
-   * Writes `<fileName>.pdf` into the documents folder, replacing a file of that name, and gives
+   * Writes `<fileName>.pdf` into the requested folder, replacing a file of that name, and gives
    * its plain path. Fails when the document cannot be converted or the name is not one name.
    */
-  convert(request: PdfRequest): Promise<{ filePath: string }>;
+  convert(request: PdfRequest): Promise<PdfResult>;
 }
 
 /** Refuses a file name that is empty, a path, or holds control characters. */

@@ -116,7 +116,7 @@ describe('writing the PDF', () => {
     expect(doc.getPage(0).getSize()).toEqual({ width: 595, height: 842 });
   });
 
-  it('the browser conversion keeps the file in the documents folder and refuses names that are paths', async () => {
+  it('the browser conversion keeps the file in the documents folder, also when Downloads is asked, and refuses names that are paths', async () => {
     const p = {
       ...createTestPlatform(),
       blobs: new MemoryBlobStore(),
@@ -126,9 +126,10 @@ describe('writing the PDF', () => {
     const pdf = createAppHtmlToPdf();
     const html = convertToHtmlWithoutImage({ title: 'T', body: 'x' });
     await expect(
-      pdf.convert({ html, fileName: 'My_Book', width: 595, height: 842 }),
+      pdf.convert({ html, fileName: 'My_Book', width: 595, height: 842, directory: 'Downloads' }),
     ).resolves.toEqual({
       filePath: '/__local__/files/My_Book.pdf',
+      directory: 'Documents',
     });
     await expect(p.files.exists('/__local__/files/My_Book.pdf')).resolves.toBe(true);
     const blob = await p.blobs.get('files/My_Book.pdf');
