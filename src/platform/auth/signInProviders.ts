@@ -1,0 +1,2 @@
+// Type-checked default; Metro takes signInProviders.web.ts or signInProviders.native.ts.
+export { deviceSignIn } from './signInProviders.web';
