@@ -29,6 +29,31 @@ const NATIVE_ONLY = [
   'react-native-google-mobile-ads',
 ];
 
+// Whole-package entry points that would put every icon family or every date function in the
+// start-up bundle.
+const BARRELS = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the family on its own: import Ionicons from '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    name: 'date-fns',
+    message: "Import the function on its own: import { format } from 'date-fns/format'.",
+  },
+];
+
+function restrictedImports({ nativeOnly }) {
+  return [
+    'error',
+    {
+      paths: BARRELS,
+      patterns: nativeOnly
+        ? [{ group: NATIVE_ONLY, message: 'Use the capability in src/platform instead.' }]
+        : [],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,18 +69,11 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: NATIVE_ONLY, message: 'Use the capability in src/platform instead.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({ nativeOnly: true }),
     },
   },
   {
     files: ['src/platform/**/*'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': restrictedImports({ nativeOnly: false }) },
   },
 ]);

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '@/constants';
-import { NovelListing } from '@/screens/home/NovelListing';
 import {
   ChapterScreen,
   CourseScreen,
@@ -9,6 +8,7 @@ import {
   FeedsScreen,
   MyReadingScreen,
   NotificationsScreen,
+  NovelListing,
   PostDoneScreen,
 } from '@/screens';
 

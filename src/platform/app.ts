@@ -10,6 +10,7 @@ import { createAppDatabase } from './database/app';
 import { createAppDeviceFiles } from './files/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
+import { loadBundledAudioClip } from './functions/audioClip';
 import { functionDepsOf } from './functions/deps';
 import { createLocalFunctions } from './functions/host';
 import { createAppHttpClient } from './http/app';
@@ -57,7 +58,7 @@ export function createAppPlatform(): Platform {
     blobs,
     http: createAppHttpClient(
       () => blobs,
-      createLocalFunctions(() => functionDepsOf(p)),
+      createLocalFunctions(() => functionDepsOf(p, loadBundledAudioClip)),
     ),
     auth: createAppAuth(
       () => blobs,

@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
 import { Timestamp } from '@/platform/database';
 import { setPlatform } from '@/platform/registry';

@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { Platform } from 'react-native';
 
 import { SETTINGS } from '@/config/settings';

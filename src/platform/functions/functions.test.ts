@@ -250,7 +250,7 @@ describe('bad bodies get a 400 with a message', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const host = createLocalFunctions(() => functionDepsOf(p));
+    const host = createLocalFunctions(() => functionDepsOf(p, async () => new Uint8Array()));
     expect(
       await host.handle({ method: 'POST', path: '/generateNovel', headers: {}, body: '{oops' }),
     ).toEqual({ status: 400, body: { message: 'The request body is not valid JSON.' } });

@@ -5,10 +5,9 @@ import type { BlobStore } from '../blobs/types';
 import type { LocalAuthAdmin } from '../auth/local';
 import type { Database, DocumentReference } from '../database';
 import { serverTimestamp } from '../database';
-import { base64Decode, decodeDataUrl } from '../http/bytes';
+import { decodeDataUrl } from '../http/bytes';
 import type { LocalAnswer, LocalRequest } from '../http/types';
 import type { PushSender } from '../push/sender';
-import { LOCAL_AUDIO_CLIP_BASE64 } from './audioClip';
 import { composeChapter, composeNovelStart, composeStory, requestId } from './compose';
 import { drawCover, REFUSED_MARK } from './cover';
 import { genreFamily } from './themes';
@@ -20,6 +19,8 @@ export interface FunctionDeps {
   /** The local auth service's server side; null when another auth service is in use. */
   auth: LocalAuthAdmin | null;
   push: PushSender;
+  /** The bytes of the spoken clip the audio-book endpoint answers with. */
+  audioClip: () => Promise<Uint8Array>;
 }
 
 export type Handler = (
@@ -138,7 +139,7 @@ const generateAudio: Handler = async (body, _request, deps) => {
   const voice = text(body, 'voice', { nonEmpty: true });
   if (!VOICES.includes(voice)) throw new BadRequest(`Unknown voice "${voice}".`);
   if (!(await deps.blobs.stat(AUDIO_KEY))) {
-    await deps.blobs.put(AUDIO_KEY, base64Decode(LOCAL_AUDIO_CLIP_BASE64)!, 'audio/mpeg');
+    await deps.blobs.put(AUDIO_KEY, await deps.audioClip(), 'audio/mpeg');
   }
   return ok({ url: localAddress(AUDIO_KEY) });
 };

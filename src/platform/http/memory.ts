@@ -39,6 +39,9 @@ function matches(matcher: Matcher, request: RecordedRequest): boolean {
   return matcher(request);
 }
 
+/** The audio-book endpoint's clip in tests: an empty ID3 tag, the start of an MP3 file. */
+export const MEMORY_AUDIO_CLIP = Uint8Array.from([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0]);
+
 /**
  * The HTTP client in tests: the local cloud's own routing (the local functions, local addresses,
  * data URLs) over the test platform's database, auth and stores, no network, every request recorded, and scripted answers that
@@ -49,7 +52,9 @@ export class MemoryHttpClient extends LocalHttpClient {
   private scripts: Script[] = [];
 
   constructor(
-    functions: LocalFunctionHost = createLocalFunctions(() => functionDepsOf(platform())),
+    functions: LocalFunctionHost = createLocalFunctions(() =>
+      functionDepsOf(platform(), async () => MEMORY_AUDIO_CLIP),
+    ),
   ) {
     super({
       backend: 'local',

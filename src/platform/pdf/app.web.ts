@@ -1,7 +1,6 @@
 import { blobKeyFromAddress } from '../blobs/addresses';
 import { hasScheme, stripFileScheme } from '../files/paths';
 import { platform } from '../registry';
-import { renderHtmlToPdf } from './html/render';
 import { assertPdfFileName, type HtmlToPdf } from './types';
 
 // The browser's print dialog cannot write a file, so the document is laid out and written as a
@@ -27,6 +26,8 @@ export function createAppHtmlToPdf(): HtmlToPdf {
   return {
     async convert({ html, fileName, width, height }) {
       assertPdfFileName(fileName);
+      // The layout engine and pdf-lib are only needed when exporting: they load on first use.
+      const { renderHtmlToPdf } = await import('./html/render');
       const bytes = await renderHtmlToPdf(html, { width, height, loadImage });
       const name = `${fileName}.pdf`;
       await platform().blobs.put(`files/${name}`, bytes, 'application/pdf');

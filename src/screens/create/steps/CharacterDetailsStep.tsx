@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { MyText } from '@/components';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, TextInput, View, type Animated } from 'react-native';
 
 import { MyText } from '@/components';
