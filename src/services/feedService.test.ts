@@ -6,6 +6,7 @@ import { createTestPlatform, type TestPlatform } from '@/test';
 
 import {
   commentFeed,
+  FeedAuthorMismatchError,
   getAllFeedsWithDetailsWithPagination,
   getFeedWithDetails,
   likeFeed,
@@ -16,6 +17,7 @@ import {
 import { fetchNotifications } from './notificationService';
 
 let p: TestPlatform;
+let postId = '';
 const ALICE = { uid: 'alice', displayName: 'Alice', photoURL: 'https://pics.example/alice.png' };
 const BOB = { uid: 'bob', displayName: 'Bob', photoURL: null };
 
@@ -223,6 +225,32 @@ describe('checks and failures', () => {
     );
     expect(await ids(`feeds/${id}/comments`)).toEqual([]);
   });
+
+  it.each([
+    ['likeFeed', () => likeFeed(postId, 'carol', 'Tide', null)],
+    ['unlikeFeed', () => unlikeFeed(postId, 'carol')],
+    ['commentFeed', () => commentFeed(postId, 'Hi', 'carol', 'bob', 'Bob', null, 'Tide', null)],
+    ['readFeed', () => readFeed(postId, 'carol')],
+  ])(
+    "%s refuses an author who did not write the post, and touches no one's copy",
+    async (_name, call) => {
+      postId = await publishAsAlice();
+      p.auth.signInAs(BOB);
+      await likeFeed(postId, 'alice', 'Tide', null);
+      await flush();
+      const before = await data(`feeds/${postId}`);
+      const pushes = p.http.requestsTo('/sendPushNotificationToUser').length;
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await expect(call()).rejects.toThrow(FeedAuthorMismatchError);
+      await expect(call()).rejects.toThrow(/was not written by "carol"/);
+      await flush();
+      expect(await data(`feeds/${postId}`)).toEqual(before);
+      expect(await ids(`feeds/${postId}/comments`)).toEqual([]);
+      expect(await data(`users/carol/userFeeds/${postId}`)).toBeUndefined();
+      expect(await ids('users/carol/userFeeds')).toEqual([]);
+      expect(p.http.requestsTo('/sendPushNotificationToUser')).toHaveLength(pushes);
+    },
+  );
 
   it('liking a deleted post fails with "Failed to like feed" and writes nothing', async () => {
     p.auth.signInAs(BOB);

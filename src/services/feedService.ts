@@ -52,6 +52,24 @@ function requireUser(): { uid: string } {
 }
 
 const db = () => platform().database;
+
+/** Raised when a caller names someone other than the post's own author. */
+export class FeedAuthorMismatchError extends Error {
+  constructor(feedId: string, given: string) {
+    super(`Post ${feedId} was not written by "${given}": its author's copy is left alone`);
+    this.name = 'FeedAuthorMismatchError';
+  }
+}
+
+/**
+ * The post's author as the post records it. The caller's author argument must agree: the
+ * mirror and the notification go to the post's owner, never to an account a caller names.
+ */
+function ownerOf(feedId: string, post: Partial<FeedPost>, given: string): string {
+  if (post.userId !== given) throw new FeedAuthorMismatchError(feedId, given);
+  return given;
+}
+
 const postRef = (feedId: string) => db().doc<FeedPost>('feeds', feedId);
 const mirrorRef = (authorUid: string, feedId: string) =>
   db().doc<UserFeedMirror>('users', authorUid, 'userFeeds', feedId);
@@ -156,11 +174,11 @@ export async function likeFeed(
     requireSegment(feedId, 'post id');
     requireSegment(authorUid, 'author id');
     const post = postRef(feedId);
-    const mirror = mirrorRef(authorUid, feedId);
     const marker = db().doc(post.path, 'likes', uid);
     const liked = await db().runTransaction(async (tx) => {
       const postSnap = await tx.get(post);
       if (!postSnap.exists()) throw new Error('Feed does not exist');
+      const mirror = mirrorRef(ownerOf(feedId, postSnap.data(), authorUid), feedId);
       const mirrorSnap = await tx.get(mirror);
       const markerSnap = await tx.get(marker);
       if (markerSnap.exists()) return false;
@@ -183,6 +201,7 @@ export async function likeFeed(
     );
   } catch (error) {
     console.error('Error liking feed:', error);
+    if (error instanceof FeedAuthorMismatchError) throw error;
     throw new Error('Failed to like feed');
   }
 }
@@ -198,14 +217,14 @@ export async function unlikeFeed(feedId: string, authorUid: string): Promise<voi
   requireSegment(feedId, 'post id');
   requireSegment(authorUid, 'author id');
   const post = postRef(feedId);
-  const mirror = mirrorRef(authorUid, feedId);
   const marker = db().doc(post.path, 'likes', uid);
   const unliked = await db().runTransaction(async (tx) => {
     const markerSnap = await tx.get(marker);
     if (!markerSnap.exists()) return false;
     const postSnap = await tx.get(post);
-    const mirrorSnap = await tx.get(mirror);
     if (!postSnap.exists()) throw new Error('Feed does not exist');
+    const mirror = mirrorRef(ownerOf(feedId, postSnap.data(), authorUid), feedId);
+    const mirrorSnap = await tx.get(mirror);
     tx.delete(marker);
     tx.update(post, {
       likesCount: decrementFrom(postSnap.data().likesCount),
@@ -239,7 +258,10 @@ export async function commentFeed(
   requireSegment(feedId, 'post id');
   requireSegment(authorUid, 'author id');
   const post = postRef(feedId);
-  const mirror = mirrorRef(authorUid, feedId);
+  // A post's author never changes, so it can be read ahead of the batch that writes the comment.
+  const postSnap = await db().getDoc(post);
+  if (!postSnap.exists()) throw new Error('Feed does not exist');
+  const mirror = mirrorRef(ownerOf(feedId, postSnap.data(), authorUid), feedId);
   const mirrorExists = (await db().getDoc(mirror)).exists();
   const comment = {
     userId: commenterUid,
@@ -276,8 +298,10 @@ export async function readFeed(feedId: string, authorUid: string): Promise<void>
     requireSegment(feedId, 'post id');
     requireSegment(authorUid, 'author id');
     const post = postRef(feedId);
-    const mirror = mirrorRef(authorUid, feedId);
     await db().runTransaction(async (tx) => {
+      const postSnap = await tx.get(post);
+      if (!postSnap.exists()) throw new Error('Feed does not exist');
+      const mirror = mirrorRef(ownerOf(feedId, postSnap.data(), authorUid), feedId);
       const mirrorSnap = await tx.get(mirror);
       tx.set(db().doc(post.path, 'reads', uid), { readAt: serverTimestamp() });
       tx.set(db().doc(mirror.path, 'reads', uid), { readAt: serverTimestamp() });
@@ -287,6 +311,7 @@ export async function readFeed(feedId: string, authorUid: string): Promise<void>
     });
   } catch (error) {
     console.error('Transaction failed:', error);
+    if (error instanceof FeedAuthorMismatchError) throw error;
     throw new Error('Failed to read feed');
   }
 }

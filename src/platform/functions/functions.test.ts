@@ -402,6 +402,25 @@ describe('push notifications', () => {
     expect(second).toBeDefined();
   });
 
+  it.each(['bob/novels/n1', '..', '.'])(
+    'refuses the receiver id %p with 400 and writes nothing',
+    async (userId) => {
+      await p.database.setDoc(p.database.doc('users/bob/novels/n1'), { title: 'Mine' });
+      const token = await signedIn('fan');
+      const answer = await post(
+        '/sendPushNotificationToUser',
+        { userId, title: 'T', body: 'B', imageUrl: null, userProfileUrl: null },
+        { Authorization: `Bearer ${token}` },
+      );
+      expect(answer.status).toBe(400);
+      expect((answer.data as { message: string }).message).toMatch(/"userId" must be a single id/);
+      const written = await p.database.getDocs(
+        p.database.collection('users/bob/novels/n1/userNotifications'),
+      );
+      expect(written.size).toBe(0);
+    },
+  );
+
   it('answers 404 for a receiver without an account', async () => {
     const token = await signedIn('fan');
     const answer = await post(

@@ -11,7 +11,16 @@ import type { PushSender } from '../push/sender';
 import { composeChapter, composeNovelStart, composeStory, requestId } from './compose';
 import { drawCover, REFUSED_MARK } from './cover';
 import { genreFamily } from './themes';
-import { asObject, BadRequest, bool, records, text, textOrNull, wholeNumber } from './validate';
+import {
+  asObject,
+  BadRequest,
+  bool,
+  records,
+  segment,
+  text,
+  textOrNull,
+  wholeNumber,
+} from './validate';
 
 export interface FunctionDeps {
   database: Database;
@@ -254,7 +263,7 @@ const deleteAccount: Handler = async (body, request, deps) => {
 const sendPush: Handler = async (body, request, deps) => {
   const sender = await caller(request, deps);
   if (typeof sender !== 'string') return sender;
-  const userId = text(body, 'userId', { nonEmpty: true });
+  const userId = segment(body, 'userId');
   const title = text(body, 'title');
   const message = text(body, 'body');
   const imageUrl = textOrNull(body, 'imageUrl');

@@ -27,6 +27,15 @@ export function text(
   return value;
 }
 
+/** A text that names exactly one document path segment (an id), as ids in paths must be. */
+export function segment(body: Body, field: string): string {
+  const value = text(body, field, { nonEmpty: true });
+  if (value.includes('/') || value === '.' || value === '..') {
+    throw new BadRequest(`"${field}" must be a single id, not a path.`);
+  }
+  return value;
+}
+
 export function textOrNull(body: Body, field: string): string | null {
   const value = body[field];
   if (value === undefined || value === null) return null;
