@@ -18,6 +18,7 @@ import {
 } from '@/platform/database';
 import { platform } from '@/platform';
 import type { FeedComment, FeedPost, FeedPostView, UserFeedMirror } from '@/types/feed';
+import { storageObjectName } from '@/utils/fileNames';
 
 import { sendPushNotificationToUser } from './notificationService';
 import { requireSegment } from './pathSegments';
@@ -88,7 +89,7 @@ function isDeviceFile(uri: string): boolean {
 }
 
 async function uploadCover(userId: string, uri: string): Promise<string> {
-  const fileName = uri.slice(uri.lastIndexOf('/') + 1);
+  const fileName = storageObjectName(uri.slice(uri.lastIndexOf('/') + 1), 'cover');
   const ref = platform()
     .storage.bucket(SETTINGS.feedsStorageBucket)
     .ref(`feeds/${userId}/${new Date().toISOString()}_${fileName}`);

@@ -25,24 +25,6 @@ export function requireSegment(value: unknown, what: string): string {
   return value;
 }
 
-// Characters that would split or confuse a storage object name.
-const UNSAFE_NAME_CHARS = /[/\\#[\]*?\u0000-\u001f\u007f]/g;
-const MAX_NAME_BYTES = 200;
-
-/** A title made safe as one storage object name: no separators or reserved characters, capped. */
-export function safeObjectName(title: string | null | undefined, fallback: string): string {
-  const cleaned = (title ?? '').replace(UNSAFE_NAME_CHARS, '_');
-  let out = '';
-  let bytes = 0;
-  for (const ch of cleaned) {
-    const size = new TextEncoder().encode(ch).length;
-    if (bytes + size > MAX_NAME_BYTES) break;
-    out += ch;
-    bytes += size;
-  }
-  return out.length === 0 || out === '.' || out === '..' ? fallback : out;
-}
-
 /** Removes `undefined` members (the database refuses them), deeply, leaving other values alone. */
 export function withoutUndefined<T>(value: T): T {
   if (Array.isArray(value)) return value.map((v) => withoutUndefined(v)) as T;

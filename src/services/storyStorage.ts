@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 import { orderBy, query, Timestamp } from '@/platform/database';
 import { platform } from '@/platform';
 import type { LibraryListEntry, LibraryStoryEntry, SavedStoryDoc } from '@/types/library';
+import { storageObjectName } from '@/utils/fileNames';
 import { showToast } from '@/utils/showToast';
 
 import { LIBRARY_CONTENT_KEY } from './deviceFavourites';
 import { parseLocaleDate } from './localeDates';
-import { requireSegment, safeObjectName, withoutUndefined } from './pathSegments';
+import { requireSegment, withoutUndefined } from './pathSegments';
 
 const BATCH_LIMIT = 500;
 const DATA_URL_PREFIX = 'data:image/jpeg;base64,';
@@ -23,7 +24,7 @@ async function uploadCover(
   image: string,
 ): Promise<string | null> {
   try {
-    const name = safeObjectName(typeof title === 'string' ? title : null, 'story');
+    const name = storageObjectName(title, 'story');
     const ref = platform().storage.ref(`userStories/${uid}/${createdAt.seconds}_${name}.jpg`);
     if (image.startsWith(DATA_URL_PREFIX)) await ref.putString(image, 'data_url');
     else await ref.putFile(Platform.OS === 'ios' ? image.replace(/^file:\/\//, '') : image);

@@ -66,10 +66,10 @@ describe('downloadImage', () => {
 
   it.each([
     ['../../etc/passwd', '.._.._etc_passwd.png'],
-    ['Part 1/2: The Return', 'Part 1_2: The Return.png'],
-    ['C:\\Windows\\cover', 'C:_Windows_cover.png'],
+    ['Part 1/2: The Return', 'Part 1_2_ The Return.png'],
+    ['C:\\Windows\\cover', 'C__Windows_cover.png'],
     ['line\nbreak\ttab\u0000nul', 'line_break_tab_nul.png'],
-    ['Who Is There?', 'Who Is There?.png'],
+    ['Who Is There?', 'Who Is There_.png'],
   ])('keeps the hostile title %j inside the documents folder', async (title, name) => {
     const { files, done, run } = setup();
     files.serve(COVER_URL, 200, 'PNG');

@@ -1,41 +1,13 @@
 import { platform } from '@/platform';
 
+import { coverFileName } from './fileNames';
+
+export { coverFileName };
+
 /** What `downloadImage` reads of a story record. */
 export interface StoryCover {
   title?: string | null;
   coverImage?: unknown;
-}
-
-// Longest name kept as it is, in UTF-8 bytes; file systems allow 255.
-const MAX_NAME_BYTES = 120;
-const encoder = new TextEncoder();
-
-/** FNV-1a over the UTF-8 bytes, as 8 hex digits: short, stable, and spreads similar titles. */
-function shortHash(text: string): string {
-  let hash = 0x811c9dc5;
-  for (const byte of encoder.encode(text)) {
-    hash ^= byte;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
-}
-
-/**
- * The cover's file name: the title with path separators and control characters made "_", so the
- * file always lies directly in the documents folder. A title too long for a file name is cut (at
- * a character boundary) and given a hash of the whole title, so two long titles keep two files.
- */
-export function coverFileName(title: unknown): string {
-  const safe = String(title).replace(/[/\\\u0000-\u001f\u007f-\u009f]/g, '_');
-  if (encoder.encode(safe).length <= MAX_NAME_BYTES) return `${safe}.png`;
-  let kept = '';
-  let size = 0;
-  for (const char of safe) {
-    size += encoder.encode(char).length;
-    if (size > MAX_NAME_BYTES - 9) break;
-    kept += char;
-  }
-  return `${kept}-${shortHash(String(title))}.png`;
 }
 
 /** The picture file as a JPEG data text, whatever its real type (the moderation request's form). */

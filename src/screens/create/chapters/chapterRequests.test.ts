@@ -2,7 +2,6 @@ import {
   authorNameFor,
   nextChapterRequestBody,
   novelRequestBody,
-  pdfFileName,
   prepareChaptersList,
   previousChapterSummaries,
 } from './chapterRequests';
@@ -70,18 +69,6 @@ describe('the chapters screen', () => {
     const one = { title: 'One', body: 'a', summary: '' };
     expect(prepareChaptersList({ chapterCount: 3 }, [one])).toEqual([one, null, null]);
     expect(prepareChaptersList(null, [one])).toEqual([]);
-  });
-
-  it.each([
-    ['The  Salt\tRoad ', 'The_Salt_Road_'],
-    ['../../etc/passwd', '.._.._etc_passwd'],
-    ['a\\b/c', 'a_b_c'],
-    ['bell\u0007end', 'bell_end'],
-    ['', 'novel'],
-    [undefined, 'novel'],
-    ['..', 'novel'],
-  ])('names the PDF of %j "%s"', (title, name) => {
-    expect(pdfFileName(title)).toBe(name);
   });
 
   it.each([

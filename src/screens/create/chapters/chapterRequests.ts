@@ -77,17 +77,6 @@ export function prepareChaptersList(
   return Array.from({ length: Math.max(0, count) }, (_, i) => chapters[i] ?? null);
 }
 
-/**
- * The PDF's file name from the novel's title: white space runs become "_", and so do path
- * separators and control characters, so the name never leaves the documents folder.
- */
-export function pdfFileName(title: unknown): string {
-  const name = (typeof title === 'string' ? title : '')
-    .replace(/\s+/g, '_')
-    .replace(/[/\\\u0000-\u001f\u007f]/g, '_');
-  return name === '' || /^\.+$/.test(name) ? 'novel' : name;
-}
-
 /** The author shown and exported: the novel's, else the user's display name, else "You". */
 export function authorNameFor(
   novel: HeldNovel | null,

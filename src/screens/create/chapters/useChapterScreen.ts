@@ -10,6 +10,7 @@ import { platform } from '@/platform';
 import type { GeneratedNovelStart, NovelChapter } from '@/types/novel';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { generateBookHTML } from '@/utils/documentHtml';
+import { pdfFileName } from '@/utils/fileNames';
 import { showToast } from '@/utils/showToast';
 
 import {
@@ -17,7 +18,6 @@ import {
   isWritten,
   nextChapterRequestBody,
   novelRequestBody,
-  pdfFileName,
 } from './chapterRequests';
 
 export interface ChapterScreenParams {
