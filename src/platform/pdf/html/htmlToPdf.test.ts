@@ -87,6 +87,29 @@ describe('laying out the book', () => {
     expect(image.y + image.height).toBeLessThanOrEqual(842 - 72);
   });
 
+  it.each([
+    ['of one width', 'x'.repeat(3000)],
+    ['of mixed widths', 'mmmiiwwm.il'.repeat(300)],
+  ])('cuts a word wider than the line %s into full lines, losing nothing', (_case, word) => {
+    // Narrow and wide letters, so a line's length depends on what it holds.
+    const widths: Record<string, number> = { i: 0.25, l: 0.25, '.': 0.25, m: 0.9, w: 0.8 };
+    const measure = (text: string, _font: unknown, size: number) =>
+      Array.from(text).reduce((sum, c) => sum + (widths[c] ?? 0.5) * size, 0);
+    const pages = layoutDocument(parseHtml(`<p>${word}</p>`), { ...OPTIONS, measure });
+    const items = pages.flatMap(texts);
+    const lines = items.map((t) => t.text);
+    expect(lines.join('')).toBe(word);
+    const { size, x } = items[0];
+    const room = 595 - 2 * x; // the margins are even on both sides
+    for (const [i, line] of lines.entries()) {
+      expect(measure(line, null, size)).toBeLessThanOrEqual(room);
+      // Every line but the last is full: its next character would not have fitted.
+      if (i < lines.length - 1) {
+        expect(measure(line + lines[i + 1][0], null, size)).toBeGreaterThan(room);
+      }
+    }
+  });
+
   it('draws the story heading in upper case and replaces characters the faces lack', () => {
     const [page] = lay(convertToHtml({ title: 'Night rain', body: 'Moon 🌙 rise' }, null));
     expect(texts(page).map((t) => t.text)).toEqual(['NIGHT RAIN', 'Moon ? rise']);

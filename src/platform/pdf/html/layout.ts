@@ -467,7 +467,7 @@ class Layout {
     const addWord = (word: string, style: Computed) => {
       const size = style.fontSize;
       const spaceWidth = pendingSpace ? measure(' ', pendingSpace.font, pendingSpace.fontSize) : 0;
-      let width = measure(word, style.font, size);
+      const width = measure(word, style.font, size);
       if (line.length && lineWidth + spaceWidth + width > available()) finishLine(false);
       else if (pendingSpace && line.length) {
         const tail = line[line.length - 1];
@@ -477,22 +477,47 @@ class Layout {
         lineWidth += spaceWidth;
       }
       pendingSpace = null;
-      // A word wider than the whole line is cut where it must be.
-      while (width > available() && Array.from(word).length > 1) {
-        const chars = Array.from(word);
-        let n = chars.length - 1;
-        while (
-          n > 1 &&
-          measure(chars.slice(0, n).join(''), style.font, size) > available() - lineWidth
-        )
-          n -= 1;
-        const head = chars.slice(0, n).join('');
+      if (width > available()) cutWord(word, style);
+      else append(word, style, width);
+    };
+
+    // A word wider than the whole line is cut where it must be: each line takes the longest
+    // head that fits, found by doubling and then halving, so the cost follows what is placed
+    // and not the length of the word.
+    const cutWord = (word: string, style: Computed) => {
+      const size = style.fontSize;
+      const chars = Array.from(word);
+      const widthOf = (from: number, to: number) =>
+        measure(chars.slice(from, to).join(''), style.font, size);
+      let start = 0;
+      while (start < chars.length) {
+        const rest = chars.length - start;
+        const room = available() - lineWidth;
+        // fits: a count of characters known to fit (at least one is always placed);
+        // over: a count known not to fit, or past the end.
+        let fits = 1;
+        let over = rest + 1;
+        for (let n = 2; n <= rest; n *= 2) {
+          if (widthOf(start, start + n) > room) {
+            over = n;
+            break;
+          }
+          fits = n;
+        }
+        if (over > rest && fits < rest) {
+          if (widthOf(start, chars.length) <= room) fits = rest;
+          else over = rest;
+        }
+        while (over - fits > 1) {
+          const mid = (fits + over) >> 1;
+          if (widthOf(start, start + mid) <= room) fits = mid;
+          else over = mid;
+        }
+        const head = chars.slice(start, start + fits).join('');
         append(head, style, measure(head, style.font, size));
-        finishLine(false);
-        word = chars.slice(n).join('');
-        width = measure(word, style.font, size);
+        start += fits;
+        if (start < chars.length) finishLine(false);
       }
-      append(word, style, width);
     };
 
     const append = (text: string, style: Computed, width: number) => {
