@@ -23,14 +23,16 @@ export interface RenderBtnProps {
   /** Drawn under the picture whenever given, 0 included. */
   counts?: Count;
   isLoading?: boolean;
+  label?: string;
 }
 
 /** One square icon button of the action column, with an optional figure. */
-export function RenderBtn({ imageSource, onPress, counts, isLoading }: RenderBtnProps) {
+export function RenderBtn({ imageSource, onPress, counts, isLoading, label }: RenderBtnProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!isLoading }}
+      aria-label={label}
+      aria-disabled={!!isLoading}
       disabled={!!isLoading}
       onPress={onPress}
       style={styles.button}
@@ -44,7 +46,8 @@ function ButtonFace({ imageSource, counts }: { imageSource: ImageSourcePropType;
   return (
     <>
       <View style={styles.frame}>
-        <Image source={imageSource} resizeMode="center" />
+        {/* Sized to its frame, so a large picture never spills over the button. */}
+        <Image source={imageSource} resizeMode="contain" style={styles.picture} />
       </View>
       {counts != null ? <MyText style={styles.count}>{formatNumberToK(counts)}</MyText> : null}
     </>
@@ -66,6 +69,8 @@ export interface FeaturesProps {
   onSharePress?: () => void;
   readCounts?: Count;
   style?: StyleProp<ViewStyle>;
+  /** Names of the buttons, in their order (pdf, favourite, audio, share), for assistive tech. */
+  labels?: { pdf?: string; favourite?: string; audio?: string; share?: string };
 }
 
 /** Up to four square buttons beside a story's cover: its actions, or a post's figures. */
@@ -84,18 +89,24 @@ export function Features({
   onSharePress,
   readCounts,
   style,
+  labels = {},
 }: FeaturesProps) {
   const readCounter = typeof readCounts === 'number' && readCounts !== 0;
   return (
     <View style={[styles.column, style]}>
-      <RenderBtn imageSource={pdfIcon} onPress={onPdfPress} counts={commentCounts} />
+      <RenderBtn
+        imageSource={pdfIcon}
+        onPress={onPdfPress}
+        counts={commentCounts}
+        label={labels.pdf}
+      />
       {favIcon ? (
         isSaving ? (
           <View testID="favourite-saving" style={[styles.button, styles.savingBox]}>
             <ActivityIndicator size="small" color={MY_COLORS.PRIMARY} />
           </View>
         ) : (
-          <RenderBtn imageSource={favIcon} onPress={onFavouritePress} />
+          <RenderBtn imageSource={favIcon} onPress={onFavouritePress} label={labels.favourite} />
         )
       ) : null}
       <RenderBtn
@@ -103,13 +114,19 @@ export function Features({
         onPress={OnAudioBookPress}
         counts={likesCounts}
         isLoading={isLoading}
+        label={labels.audio}
       />
       {readCounter ? (
         <View testID="read-counter" style={styles.button}>
           <ButtonFace imageSource={IMAGES_PATHS.READ_STATES_ICON} counts={readCounts} />
         </View>
       ) : (
-        <RenderBtn imageSource={shareIcon} onPress={onSharePress} counts={readCounts} />
+        <RenderBtn
+          imageSource={shareIcon}
+          onPress={onSharePress}
+          counts={readCounts}
+          label={labels.share}
+        />
       )}
     </View>
   );
@@ -137,6 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: '100%', height: '100%' },
   count: { fontSize: scale(11) },
 });
 

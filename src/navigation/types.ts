@@ -2,15 +2,23 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import type { StoredNovel } from '@/types/novel';
+import type { ReadingRecord, ReadingType } from '@/types/reading';
 import type { GenerateRouteParams, NovelStoryRequest, QuickStoryRequest } from '@/types/story';
 
-/** Parameters of the reading screen. */
-export interface ReadingRouteParams {
-  naivgatedPost: unknown;
-  type: string;
-  novelTitle?: string;
-  chapterNumber?: number;
-}
+/** Parameters of the reading screen: a post's id for "notification", else the record itself. */
+export type ReadingRouteParams =
+  | { naivgatedPost: string; type: 'notification' }
+  | {
+      naivgatedPost: ReadingRecord;
+      type: Exclude<ReadingType, 'notification' | 'chapter_screen'>;
+    }
+  | {
+      naivgatedPost: ReadingRecord;
+      type: 'chapter_screen';
+      /** Sent by the chapters screen; the reading screen does not use them. */
+      novelTitle?: string;
+      chapterNumber?: number;
+    };
 
 export type LibraryStackParamList = {
   [SCREEN_NAMES.MY_COURSES]: undefined;

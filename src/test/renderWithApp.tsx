@@ -1,7 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode, RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -30,6 +34,8 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
    * when the test has not seeded one). Wait for what the screen shows once signed in.
    */
   user?: Partial<AuthUser>;
+  /** A container ref to inspect or drive the navigation with. */
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
 }
 
 const SAFE_AREA_METRICS = {
@@ -86,6 +92,7 @@ export function renderWithApp(
     params,
     routeName = 'test-screen',
     user,
+    navigationRef,
     ...rest
   } = options;
   setPlatform(platform);
@@ -100,7 +107,11 @@ export function renderWithApp(
     );
   const utils = render(
     <AppProviders>
-      <NavigationContainer>{content}</NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef as RefObject<NavigationContainerRef<ReactNavigation.RootParamList>>}
+      >
+        {content}
+      </NavigationContainer>
     </AppProviders>,
     rest,
   );

@@ -65,3 +65,13 @@ export interface GenerateRouteParams<T extends StoryRequest = StoryRequest> {
   type: 'Generate';
   resetStates: () => void;
 }
+
+/** The story endpoint's answer, kept whole as it came (saved, posted, exported, read aloud). */
+export interface GeneratedStory {
+  title: string;
+  /** Lines separated by "\n". */
+  body: string;
+  /** The drawn cover's address; present when one was asked for. */
+  coverImage?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,53 @@
+import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
+
+/** What the story endpoint is sent. The request's own title and main genre are not sent. */
+export interface StoryRequestBody {
+  characterName: string | null;
+  characterType: string;
+  typeOfEnding: string;
+  storyLength: string;
+  description: string;
+  /** The sub-genre. */
+  genre: string;
+  /** Whether the service is to draw a cover. */
+  coverImage: boolean;
+  language: string;
+  version: 'v2';
+}
+
+export function storyRequestBody(request: QuickStoryRequest): StoryRequestBody {
+  return {
+    characterName: request.mainCharacterName ? request.mainCharacterName : null,
+    characterType: request.mainCharacter,
+    typeOfEnding: request.ending,
+    storyLength: request.length,
+    description: request.description,
+    genre: request.subGenre,
+    coverImage: request.imageSource === 'ai_image',
+    language: request.language,
+    version: 'v2',
+  };
+}
+
+export const GENERATION_FAILED = 'Failed to generate content';
+
+/**
+ * The answer as a story, or null when it is not one: a text `title` and a body with text in it
+ * (an empty story counts as a failed generation). The record is kept whole.
+ */
+export function readGeneratedStory(data: unknown): GeneratedStory | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const { title, body, coverImage } = data as Record<string, unknown>;
+  if (typeof title !== 'string' || typeof body !== 'string' || body.trim() === '') return null;
+  if (coverImage !== undefined && coverImage !== null && typeof coverImage !== 'string')
+    return null;
+  return data as GeneratedStory;
+}
+
+/** The title on screen: the one the user typed, else the generated one. */
+export function shownTitle(
+  request: Pick<QuickStoryRequest, 'title'>,
+  story: GeneratedStory | null,
+) {
+  return request.title ? request.title : (story?.title ?? '');
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API_GEN_STORY } from '@/constants';
+import { platform } from '@/platform';
+import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
+import { downloadImage } from '@/utils/fileUtils';
+import { showToast } from '@/utils/showToast';
+
+import { trackStoryGeneration } from './storyCounter';
+import { GENERATION_FAILED, readGeneratedStory, storyRequestBody } from './storyRequest';
+
+async function isOffline(): Promise<boolean> {
+  try {
+    // Only a definite "not connected" stops the generation; an unknown state lets it try.
+    return (await platform().network.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : GENERATION_FAILED;
+
+/**
+ * The story's generation, posted once when the screen first shows (also under React's doubled
+ * effects in development), with its cover and the count of generated stories. Leaving the
+ * screen does not stop it.
+ */
+export function useStoryGeneration(request: QuickStoryRequest) {
+  const [generating, setGenerating] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [story, setStory] = useState<GeneratedStory | null>(null);
+  const [cover, setCover] = useState<string | null>(null);
+
+  const fetchDataFromApi = useCallback(async () => {
+    setGenerating(true);
+    if (await isOffline()) {
+      showToast('Please Ensure You Are Connected To The Internet');
+      setGenerating(false);
+      setFailed(true);
+      return;
+    }
+    const pickedUri = request.imageSource === 'gallery_image' ? request.coverImage?.uri : null;
+    if (pickedUri) setCover(pickedUri);
+    let generated: GeneratedStory;
+    try {
+      const answer = await platform().http.postJson(API_GEN_STORY, storyRequestBody(request));
+      if (answer.status !== 200) throw new Error(GENERATION_FAILED);
+      const read = readGeneratedStory(answer.data);
+      if (!read) throw new Error(GENERATION_FAILED);
+      generated = read;
+      setStory(generated);
+    } catch (error) {
+      console.error('Error fetching data:', error);
+      setGenerating(false);
+      setFailed(true);
+      showToast(messageOf(error));
+      return;
+    }
+    if (request.imageSource === 'ai_image' || request.imageSource === 'gallery_image') {
+      await downloadImage(
+        generated,
+        request.imageSource,
+        setGenerating,
+        (path) => setCover(`file://${path}`),
+        pickedUri,
+      );
+    } else {
+      setGenerating(false);
+    }
+    await trackStoryGeneration();
+  }, [request]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void fetchDataFromApi();
+  }, [fetchDataFromApi]);
+
+  return { generating, failed, story, cover };
+}

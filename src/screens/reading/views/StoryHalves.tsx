@@ -1,0 +1,30 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { MyNativeAd, MyText } from '@/components';
+
+import type { TextHalves } from '../textSplit';
+
+/** A story's text in two parts with the native ad card between them. */
+export function StoryHalves({
+  halves,
+  textStyle,
+}: {
+  halves: TextHalves;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View testID="story-text">
+      {halves.first ? (
+        <MyText type="subtitle" testID="story-first-half" style={[styles.text, textStyle]}>
+          {halves.first}
+        </MyText>
+      ) : null}
+      <MyNativeAd />
+      <MyText type="subtitle" testID="story-second-half" style={[styles.text, textStyle]}>
+        {halves.second}
+      </MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'left' } });
