@@ -1,13 +1,19 @@
 // Answers GET and HEAD for /__local__/* from the local cloud's blob store (IndexedDB), so that
 // every address the app stores (storage objects, device files, drawn covers, audio clips) loads
 // in an image view, an audio player or a download, also after a reload and offline.
-// The database's names and record shape are those of src/platform/blobs/idb.ts.
+// The database's name, version, stores and record shape are those of
+// src/platform/indexedDb/localDb.ts (its test opens the two against each other).
 
 const DB_NAME = 'fablewick-local';
-const DB_VERSION = 1;
+const DB_VERSION = 2;
+/** Every store with its key path (null: keys given with each record). */
+const STORES = [
+  ['blobs', 'key'],
+  ['state', null],
+  ['keptAside', null],
+  ['documents', null],
+];
 const BLOB_STORE = 'blobs';
-const STATE_STORE = 'state';
-const KEPT_ASIDE_STORE = 'keptAside';
 const PREFIX = '/__local__/';
 
 self.addEventListener('install', () => {
@@ -21,11 +27,13 @@ self.addEventListener('activate', (event) => {
 function openDatabase() {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, DB_VERSION);
+    // Opened here first, the database must come out as the app would make it.
     request.onupgradeneeded = () => {
       const db = request.result;
-      if (!db.objectStoreNames.contains(BLOB_STORE)) db.createObjectStore(BLOB_STORE, { keyPath: 'key' });
-      if (!db.objectStoreNames.contains(STATE_STORE)) db.createObjectStore(STATE_STORE);
-      if (!db.objectStoreNames.contains(KEPT_ASIDE_STORE)) db.createObjectStore(KEPT_ASIDE_STORE);
+      for (const [name, keyPath] of STORES) {
+        if (!db.objectStoreNames.contains(name))
+          db.createObjectStore(name, keyPath ? { keyPath } : undefined);
+      }
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);

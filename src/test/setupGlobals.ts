@@ -6,3 +6,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The IndexedDB wrapper recognises requests and transactions by their classes; tests open their
+// own fake-indexeddb factories, so the classes are global while `indexedDB` itself stays unset.
+{
+  const fake = require('fake-indexeddb');
+  for (const name of [
+    'IDBRequest',
+    'IDBOpenDBRequest',
+    'IDBDatabase',
+    'IDBTransaction',
+    'IDBObjectStore',
+    'IDBIndex',
+    'IDBCursor',
+    'IDBCursorWithValue',
+    'IDBKeyRange',
+  ]) {
+    (globalThis as Record<string, unknown>)[name] ??= fake[name];
+  }
+}

@@ -1,33 +1,29 @@
-import { BLOB_STORE, inTransaction, openLocalDatabase } from './idb';
+import { type BlobRecord, keepAside, type LocalDb, localDbOpener } from '../indexedDb/localDb';
 import { assertBlobKey } from './keys';
 import type { BlobInfo, BlobStore, StoredBlob } from './types';
-
-interface BlobRecord {
-  key: string;
-  bytes: ArrayBuffer;
-  contentType: string;
-  size: number;
-  updatedAt: number;
-}
 
 function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
+function isBlobRecord(value: unknown): value is BlobRecord {
+  const record = value as Partial<BlobRecord> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    record.bytes instanceof ArrayBuffer &&
+    typeof record.contentType === 'string' &&
+    typeof record.size === 'number' &&
+    typeof record.updatedAt === 'number'
+  );
+}
+
 /** The blob store in IndexedDB (the browser build); the service worker serves the same records. */
 export class IndexedDbBlobStore implements BlobStore {
-  private db: Promise<IDBDatabase> | null = null;
+  private readonly open: () => Promise<LocalDb>;
 
-  constructor(private readonly factory: () => IDBFactory) {}
-
-  private open(): Promise<IDBDatabase> {
-    if (!this.db) {
-      this.db = openLocalDatabase(this.factory());
-      this.db.catch(() => {
-        this.db = null;
-      });
-    }
-    return this.db;
+  constructor(factory: () => IDBFactory) {
+    this.open = localDbOpener(factory);
   }
 
   async put(key: string, bytes: Uint8Array, contentType: string): Promise<void> {
@@ -39,16 +35,24 @@ export class IndexedDbBlobStore implements BlobStore {
       size: bytes.byteLength,
       updatedAt: Date.now(),
     };
-    await inTransaction(await this.open(), BLOB_STORE, 'readwrite', (tx) =>
-      tx.objectStore(BLOB_STORE).put(record),
-    );
+    await (await this.open()).put('blobs', record);
   }
 
   async get(key: string): Promise<StoredBlob | null> {
-    const record = (await inTransaction(await this.open(), BLOB_STORE, 'readonly', (tx) =>
-      tx.objectStore(BLOB_STORE).get(key),
-    )) as BlobRecord | undefined;
-    if (!record) return null;
+    const db = await this.open();
+    const record: unknown = await db.get('blobs', key);
+    if (record === undefined) return null;
+    if (!isBlobRecord(record)) {
+      // Not ours to read: kept aside as it is, and the key reads as absent from now on.
+      const tx = db.transaction(['blobs', 'keptAside'], 'readwrite');
+      const aside = keepAside(tx, `blobs/${key}`, record);
+      tx.objectStore('blobs')
+        .delete(key)
+        .catch(() => undefined);
+      await tx.done;
+      console.error(`Blob store: the record of ${key} could not be read; kept aside as ${aside}`);
+      return null;
+    }
     return {
       bytes: new Uint8Array(record.bytes),
       contentType: record.contentType,
@@ -65,15 +69,11 @@ export class IndexedDbBlobStore implements BlobStore {
   }
 
   async delete(key: string): Promise<void> {
-    await inTransaction(await this.open(), BLOB_STORE, 'readwrite', (tx) =>
-      tx.objectStore(BLOB_STORE).delete(key),
-    );
+    await (await this.open()).delete('blobs', key);
   }
 
   async list(prefix: string): Promise<string[]> {
-    const keys = await inTransaction(await this.open(), BLOB_STORE, 'readonly', (tx) =>
-      tx.objectStore(BLOB_STORE).getAllKeys(),
-    );
-    return ((keys ?? []) as string[]).filter((key) => key.startsWith(prefix)).sort();
+    const keys = await (await this.open()).getAllKeys('blobs');
+    return keys.filter((key) => key.startsWith(prefix)).sort();
   }
 }

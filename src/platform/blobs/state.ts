@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../kv/types';
-import { inTransaction, KEPT_ASIDE_STORE, openLocalDatabase, STATE_STORE } from './idb';
+import { keepAside, type LocalDb, localDbOpener } from '../indexedDb/localDb';
 
 /**
  * Named state records of the local services (accounts, sessions), kept across reloads. A record
@@ -36,37 +36,24 @@ export class MemoryStateStore implements LocalStateStore {
 }
 
 export class IndexedDbStateStore implements LocalStateStore {
-  private db: Promise<IDBDatabase> | null = null;
+  private readonly open: () => Promise<LocalDb>;
 
-  constructor(private readonly factory: () => IDBFactory) {}
-
-  private open(): Promise<IDBDatabase> {
-    if (!this.db) {
-      this.db = openLocalDatabase(this.factory());
-      this.db.catch(() => {
-        this.db = null;
-      });
-    }
-    return this.db;
+  constructor(factory: () => IDBFactory) {
+    this.open = localDbOpener(factory);
   }
 
   async read(name: string): Promise<unknown> {
-    return inTransaction(await this.open(), STATE_STORE, 'readonly', (tx) =>
-      tx.objectStore(STATE_STORE).get(name),
-    );
+    return (await this.open()).get('state', name);
   }
 
   async write(name: string, value: unknown): Promise<void> {
-    await inTransaction(await this.open(), STATE_STORE, 'readwrite', (tx) =>
-      tx.objectStore(STATE_STORE).put(value, name),
-    );
+    await (await this.open()).put('state', value, name);
   }
 
   async keepAside(name: string, value: unknown): Promise<string> {
-    const key = asideKey(name);
-    await inTransaction(await this.open(), KEPT_ASIDE_STORE, 'readwrite', (tx) =>
-      tx.objectStore(KEPT_ASIDE_STORE).put(value, key),
-    );
+    const tx = (await this.open()).transaction(['keptAside'], 'readwrite');
+    const key = keepAside(tx, name, value);
+    await tx.done;
     return key;
   }
 }

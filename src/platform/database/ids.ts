@@ -1,3 +1,5 @@
+import { seededRandom } from '@/utils/seededRandom';
+
 // Automatic document ids: 20 letters and digits, like the service's.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -18,15 +20,7 @@ export function randomAutoId(): string {
 
 /** The same sequence of ids on every run, for tests and benchmarks. */
 export function seededAutoIds(seed = 1): () => string {
-  let state = seed >>> 0;
-  const next = (): number => {
-    // mulberry32
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   return () => {
     let id = '';
     for (let i = 0; i < LENGTH; i++) id += ALPHABET[Math.floor(next() * ALPHABET.length)];

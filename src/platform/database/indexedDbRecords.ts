@@ -1,75 +1,63 @@
-// The browser's record store: one IndexedDB record per document, and a second object
-// store where unreadable records are kept aside.
+// The browser's record store: one record per document in the local database's documents store.
+// Tabs of one origin share it, so a write names what it expects to replace and is refused
+// whole when another tab got there first.
 
-import type { RecordStore } from './local';
-
-const DOCUMENTS = 'documents';
-const ASIDE = 'aside';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-export function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const req = factory.open(name, 1);
-    req.onupgradeneeded = () => {
-      const db = req.result;
-      if (!db.objectStoreNames.contains(DOCUMENTS)) db.createObjectStore(DOCUMENTS);
-      if (!db.objectStoreNames.contains(ASIDE)) db.createObjectStore(ASIDE);
-    };
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-    req.onblocked = () => reject(new Error(`IndexedDB "${name}" is blocked by another tab`));
-  });
-}
+import { keepAside, type LocalDb, localDbOpener } from '../indexedDb/localDb';
+import { type RecordChange, type RecordStore, StaleRecords } from './local';
 
 export async function indexedDbRecords(
-  name = 'fablewick-database',
   factory: IDBFactory | undefined = globalThis.indexedDB,
 ): Promise<RecordStore> {
   if (!factory) throw new Error('IndexedDB is not available');
-  const db = await openDatabase(factory, name);
+  const db: LocalDb = await localDbOpener(() => factory)();
   return {
     async readAll() {
-      const tx = db.transaction(DOCUMENTS, 'readonly');
-      const store = tx.objectStore(DOCUMENTS);
-      const [keys, values] = await Promise.all([
-        request(store.getAllKeys()),
-        request(store.getAll()),
-      ]);
+      const tx = db.transaction('documents', 'readonly');
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+      await tx.done;
       return { records: keys.map((key, i) => [String(key), values[i]] as const) };
     },
 
-    async write(puts, deletes) {
-      const tx = db.transaction(DOCUMENTS, 'readwrite');
-      const store = tx.objectStore(DOCUMENTS);
-      for (const [key, value] of puts) store.put(value, key);
-      for (const key of deletes) store.delete(key);
-      await done(tx);
+    async write(puts, deletes, expected) {
+      const tx = db.transaction('documents', 'readwrite');
+      const requests: Promise<unknown>[] = [];
+      try {
+        if (expected && expected.length > 0) {
+          const current = await Promise.all(expected.map(([path]) => tx.store.get(path)));
+          if (expected.some(([, record], i) => (current[i] ?? null) !== record)) {
+            const now: RecordChange[] = expected.map(([path], i) => {
+              const record = current[i];
+              return [path, typeof record === 'string' ? record : null];
+            });
+            throw new StaleRecords(now);
+          }
+        }
+        for (const [key, value] of puts) requests.push(tx.store.put(value, key));
+        for (const key of deletes) requests.push(tx.store.delete(key));
+        await Promise.all([...requests, tx.done]);
+      } catch (error) {
+        // Nothing of a refused write may stay: the transaction is abandoned whole.
+        requests.forEach((request) => request.catch(() => undefined));
+        tx.done.catch(() => undefined);
+        try {
+          tx.abort();
+        } catch {
+          // already finished
+        }
+        throw error;
+      }
     },
 
     async keepAside(records) {
-      const stamp = new Date().toISOString();
-      const tx = db.transaction([DOCUMENTS, ASIDE], 'readwrite');
-      const keys = records.map(([key, value]) => {
-        const asideKey = `${stamp} ${key}`;
-        tx.objectStore(ASIDE).put(value, asideKey);
-        tx.objectStore(DOCUMENTS).delete(key);
-        return `${name}/${ASIDE}/${asideKey}`;
+      const tx = db.transaction(['documents', 'keptAside'], 'readwrite');
+      const keys = records.map(([path, value]) => {
+        const key = keepAside(tx, `documents/${path}`, value);
+        tx.objectStore('documents')
+          .delete(path)
+          .catch(() => undefined);
+        return key;
       });
-      await done(tx);
+      await tx.done;
       return keys;
     },
   };

@@ -9,6 +9,8 @@ export interface Listener {
   readonly key: string;
   readonly kind: 'document' | 'query';
   active: boolean;
+  /** For a query: whether a change of its collection can change its result. */
+  reaches?(change: Change): boolean;
   /** Delivers when the result differs from the last one delivered (always the first time). */
   deliver(): void;
 }
@@ -61,7 +63,9 @@ export class ListenerHub {
   changed(changes: readonly Change[]): void {
     for (const change of changes) {
       this.byDocument.get(change.path)?.forEach((listener) => this.mark(listener));
-      this.byCollection.get(change.collection)?.forEach((listener) => this.mark(listener));
+      this.byCollection.get(change.collection)?.forEach((listener) => {
+        if (!listener.reaches || listener.reaches(change)) this.mark(listener);
+      });
     }
   }
 

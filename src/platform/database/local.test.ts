@@ -1,10 +1,17 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
+import { openLocalDb } from '../indexedDb/localDb';
 import { MemoryKeyValueStore } from '../kv/memory';
-import { openDatabase, indexedDbRecords } from './indexedDbRecords';
-import { orderBy, query, serverTimestamp, Timestamp } from './index';
+import { indexedDbRecords } from './indexedDbRecords';
+import { arrayRemove, arrayUnion, orderBy, query, serverTimestamp, Timestamp } from './index';
 import { keyValueRecords } from './keyValueRecords';
-import { createLocalDatabase, type RecordStore } from './local';
+import {
+  type ChangeChannel,
+  createLocalDatabase,
+  type LocalDatabase,
+  type RecordChange,
+  type RecordStore,
+} from './local';
 import { ManualClock } from './memory';
 
 // The stored state behind the local engine: IndexedDB in the browser, the key-value store on
@@ -16,36 +23,41 @@ interface Backend {
   corrupt(path: string, raw: unknown): Promise<void>;
   /** Everything kept aside, by key. */
   aside(): Promise<Record<string, unknown>>;
+  /** Makes the next `times` writes of documents fail as a full disk does; gives the undo. */
+  failWrites(times: number): () => void;
 }
 
-function indexedDbBackend(): Backend {
+function indexedDbBackend(): Backend & { factory: IDBFactory } {
   const factory = new IDBFactory();
-  const name = 'test-database';
-  const inStore = async <T>(
-    store: string,
-    mode: IDBTransactionMode,
-    run: (s: IDBObjectStore) => T,
-  ) => {
-    const db = await openDatabase(factory, name);
-    const tx = db.transaction(store, mode);
-    const result = run(tx.objectStore(store));
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
-    return result;
-  };
   return {
-    open: () => indexedDbRecords(name, factory),
-    corrupt: (path, raw) => inStore('documents', 'readwrite', (s) => void s.put(raw, path)),
+    factory,
+    open: () => indexedDbRecords(factory),
+    async corrupt(path, raw) {
+      const db = await openLocalDb(factory);
+      await db.put('documents', raw, path);
+      db.close();
+    },
     async aside() {
-      let keys: IDBRequest<IDBValidKey[]> | undefined;
-      let values: IDBRequest<unknown[]> | undefined;
-      await inStore('aside', 'readonly', (s) => {
-        keys = s.getAllKeys();
-        values = s.getAll();
+      const db = await openLocalDb(factory);
+      const keys = await db.getAllKeys('keptAside');
+      const values = await db.getAll('keptAside');
+      db.close();
+      return Object.fromEntries(keys.map((k, i) => [k, values[i]]));
+    },
+    failWrites(times) {
+      const put = IDBObjectStore.prototype.put;
+      let left = times;
+      const spy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+        this: IDBObjectStore,
+        ...args
+      ) {
+        if (this.name === 'documents' && left > 0) {
+          left -= 1;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return put.apply(this, args);
       });
-      return Object.fromEntries(
-        keys!.result.map((k, i) => [`${name}/aside/${String(k)}`, values!.result[i]]),
-      );
+      return () => spy.mockRestore();
     },
   };
 }
@@ -63,10 +75,15 @@ function keyValueBackend(): Backend & { kv: MemoryKeyValueStore } {
     async aside() {
       return Object.fromEntries([...kv.data].filter(([k]) => k.includes('/aside/')));
     },
+    failWrites(times) {
+      kv.fail('setItem', new Error('quota exceeded'), times);
+      return () => kv.fail('setItem', new Error('unused'), 0);
+    },
   };
 }
 
 const START = Date.UTC(2025, 0, 1);
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const open = (backend: Backend) =>
   createLocalDatabase(() => backend.open(), { clock: new ManualClock(START) });
 
@@ -166,17 +183,193 @@ describe('stored state problems', () => {
     expect(db.storageProblem()).toMatchObject({ kind: 'unavailable' });
     expect(consoleError).toHaveBeenCalled();
   });
+});
 
-  it('reports a change that could not be stored', async () => {
-    const backend = keyValueBackend();
+type Attempt = (db: LocalDatabase) => Promise<unknown>[];
+
+// Each row: what is tried while the store refuses the first write. Every promise must reject,
+// and the state, in memory and after a reopen, must be the stored one.
+const refused: [string, Attempt][] = [
+  ['a single write', (db) => [db.updateDoc(db.doc('novels/n1'), { chapters: 2 })]],
+  [
+    'a batch',
+    (db) => [
+      db
+        .writeBatch()
+        .update(db.doc('novels/n1'), { chapters: 2 })
+        .delete(db.doc('novels/n2'))
+        .set(db.doc('novels/n3'), { title: 'new' })
+        .commit(),
+    ],
+  ],
+  [
+    'a transaction',
+    (db) => [
+      db.runTransaction(async (tx) => {
+        const novel = await tx.get(db.doc('novels/n1'));
+        tx.update(novel.ref, { chapters: novel.data()!.chapters + 1 });
+        tx.delete(db.doc('novels/n2'));
+      }),
+    ],
+  ],
+  [
+    'later commits made on top of the refused one',
+    (db) => [
+      db.updateDoc(db.doc('novels/n1'), { chapters: 2 }),
+      db.updateDoc(db.doc('novels/n1'), { author: 'B' }),
+      db.runTransaction(async (tx) => {
+        const novel = await tx.get(db.doc('novels/n1'));
+        tx.set(db.doc('novels/n3'), { copiedChapters: novel.data()!.chapters });
+      }),
+      db.deleteDoc(db.doc('novels/n2')),
+    ],
+  ],
+];
+
+const STORED = {
+  'novels/n1': { title: 'One', chapters: 1 },
+  'novels/n2': { title: 'Two' },
+};
+
+describe.each([
+  ['IndexedDB', indexedDbBackend],
+  ['key-value store', keyValueBackend],
+])('a write the store refuses (%s)', (_name, makeBackend) => {
+  it.each(refused)('fails %s and goes back to what is stored', async (_case, attempt) => {
+    const backend = makeBackend();
     const db = open(backend);
-    await db.whenReady();
-    backend.kv.fail('setItem', new Error('quota exceeded'));
-    await db.setDoc(db.doc('a/1'), { n: 1 });
+    db.seed(STORED);
+    await db.flush();
+    const seen: unknown[] = [];
+    db.onSnapshot(db.doc('novels/n1'), (snap) => seen.push(snap.data()));
+    await settle();
+
+    const restore = backend.failWrites(1);
+    const results = await Promise.allSettled(attempt(db));
+    restore();
+
+    expect(results.map((r) => r.status)).toEqual(results.map(() => 'rejected'));
+    expect((results[0] as PromiseRejectedResult).reason).toMatchObject({ code: 'unavailable' });
+    for (const later of results.slice(1))
+      expect((later as PromiseRejectedResult).reason).toMatchObject({ code: 'aborted' });
+    expect(db.dump()).toEqual(STORED);
+    await settle();
+    expect(seen.at(-1)).toEqual(STORED['novels/n1']);
     expect(db.storageProblem()).toMatchObject({ kind: 'write-failed' });
-    expect(consoleError).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ message: 'quota exceeded' }),
+
+    // Nothing of it was kept, and the next write is stored as usual.
+    await db.updateDoc(db.doc('novels/n1'), { chapters: 5 });
+    const again = open(backend);
+    await again.whenReady();
+    expect(again.dump()).toEqual({ ...STORED, 'novels/n1': { title: 'One', chapters: 5 } });
+  });
+});
+
+/** Tabs of one origin: what one posts reaches the others a moment later, or when released. */
+function tabsBus() {
+  const members = new Set<(changes: readonly RecordChange[]) => void>();
+  let held: (() => void)[] | null = null;
+  return {
+    channel(): ChangeChannel {
+      let mine: ((changes: readonly RecordChange[]) => void) | undefined;
+      return {
+        post(changes) {
+          for (const member of members) {
+            if (member === mine) continue;
+            const deliver = () => member(changes);
+            if (held) held.push(deliver);
+            else setTimeout(deliver, 0);
+          }
+        },
+        listen(receive) {
+          mine = receive;
+          members.add(receive);
+          return () => members.delete(receive);
+        },
+      };
+    },
+    hold() {
+      held = [];
+    },
+    release() {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((deliver) => deliver());
+    },
+  };
+}
+
+describe('two tabs of one origin', () => {
+  async function twoTabs() {
+    const backend = indexedDbBackend();
+    const bus = tabsBus();
+    const tab = () =>
+      createLocalDatabase(() => backend.open(), {
+        clock: new ManualClock(START),
+        channel: bus.channel(),
+      });
+    const a = tab();
+    a.seed({
+      'users/u1': { name: 'Ann', novels: ['n1', 'n2'] },
+      'users/u1/novels/n1': { author: 'Ann', chapters: ['one'] },
+      'users/u1/novels/n2': { author: 'Ann', chapters: [] },
+    });
+    await a.flush();
+    const b = tab();
+    await b.whenReady();
+    const reopened = async () => {
+      const c = createLocalDatabase(() => backend.open());
+      await c.whenReady();
+      return c.dump();
+    };
+    return { a, b, bus, reopened };
+  }
+
+  it('take in what the other stored before their next write, so none is lost', async () => {
+    const { a, b, reopened } = await twoTabs();
+    await a.updateDoc(a.doc('users/u1/novels/n1'), { chapters: ['one', 'two'] });
+    await a.deleteDoc(a.doc('users/u1/novels/n2'));
+    await a.updateDoc(a.doc('users/u1'), { novels: arrayRemove('n2') });
+    await settle();
+
+    await b.updateDoc(b.doc('users/u1/novels/n1'), { author: 'Bea' });
+    await expect(b.updateDoc(b.doc('users/u1/novels/n2'), { author: 'Bea' })).rejects.toMatchObject(
+      { code: 'not-found' },
     );
+    await b.updateDoc(b.doc('users/u1'), { novels: arrayUnion('n3') });
+    await settle();
+    await a.updateDoc(a.doc('users/u1'), { novels: arrayUnion('n4') });
+    await settle();
+
+    const expected = {
+      'users/u1': { name: 'Ann', novels: ['n1', 'n3', 'n4'] },
+      'users/u1/novels/n1': { author: 'Bea', chapters: ['one', 'two'] },
+    };
+    expect(await reopened()).toEqual(expected);
+    expect(a.dump()).toEqual(expected);
+    expect(b.dump()).toEqual(expected);
+  });
+
+  it('refuse a write made on a copy the other tab had already changed, and take in its change', async () => {
+    const { a, b, bus, reopened } = await twoTabs();
+    bus.hold(); // B has not heard of A's change yet
+    await a.updateDoc(a.doc('users/u1/novels/n1'), { chapters: ['one', 'two'] });
+    const seen: unknown[] = [];
+    b.onSnapshot(b.doc('users/u1/novels/n1'), (snap) => seen.push(snap.data()?.chapters));
+
+    await expect(b.updateDoc(b.doc('users/u1/novels/n1'), { author: 'Bea' })).rejects.toMatchObject(
+      { code: 'aborted' },
+    );
+    bus.release();
+    await settle();
+    const stored = { author: 'Ann', chapters: ['one', 'two'] };
+    expect(b.peek('users/u1/novels/n1')).toEqual(stored);
+    expect(seen.at(-1)).toEqual(['one', 'two']);
+    expect((await reopened())['users/u1/novels/n1']).toEqual(stored);
+
+    // Tried again, the write is made on the current copy.
+    await b.updateDoc(b.doc('users/u1/novels/n1'), { author: 'Bea' });
+    await settle();
+    expect(a.peek('users/u1/novels/n1')).toEqual({ ...stored, author: 'Bea' });
   });
 });

@@ -1,35 +1,73 @@
-// The engine with its documents kept in a record store (IndexedDB in the browser), so they
-// survive a reload. A record that cannot be read is moved aside, untouched, and reported;
-// it is never dropped or overwritten in place.
+// The engine with its documents kept in a record store (IndexedDB in the browser, SQLite on the
+// phone), so they survive a reload. A record that cannot be read is moved aside, untouched, and
+// reported; it is never dropped or overwritten in place. A commit the store refuses fails, and
+// the state in memory goes back to what is stored.
 
 import { decodeDocument, encodeDocument } from './codec';
 import { randomAutoId } from './ids';
-import { type Clock, createMemoryDatabase, type MemoryDatabase } from './memory';
+import { type Clock, createEngine, type MemoryDatabase, PersistFailure } from './memory';
 import type { Change } from './store';
 import type { DatabaseStorageProblem } from './types';
+import { DatabaseError } from './values';
 import type { StoredDocument } from './writes';
+
+/** One commit's records: each path with its stored text, or null to delete it. */
+export type RecordChange = readonly [path: string, record: string | null];
 
 /** Raw records keyed by document path. */
 export interface RecordStore {
   /** Every record; `keptAside` names what the store itself had to set aside to read on. */
   readAll(): Promise<{ records: (readonly [string, unknown])[]; keptAside?: string[] }>;
-  /** Stores and deletes records together. */
-  write(puts: readonly (readonly [string, string])[], deletes: readonly string[]): Promise<void>;
+  /**
+   * Stores and deletes records together, all or nothing. With `expected` (each path's record as
+   * this copy last knew it), a store shared with other copies (browser tabs) refuses the whole
+   * write with StaleRecords when any of them was changed meanwhile.
+   */
+  write(
+    puts: readonly (readonly [string, string])[],
+    deletes: readonly string[],
+    expected?: readonly RecordChange[],
+  ): Promise<void>;
   /** Copies the records under new keys and removes the originals, together; gives the new keys. */
   keepAside(records: readonly (readonly [string, unknown])[]): Promise<string[]>;
+}
+
+/** A write refused because another copy changed some of its records first. */
+export class StaleRecords extends Error {
+  constructor(
+    /** The records as they are stored now (null: absent). */
+    readonly current: readonly RecordChange[],
+  ) {
+    super('documents were changed in another tab');
+  }
+}
+
+/** Carries stored commits between copies of the database on one device (browser tabs). */
+export interface ChangeChannel {
+  post(changes: readonly RecordChange[]): void;
+  /** Gives a function that stops listening. */
+  listen(receive: (changes: readonly RecordChange[]) => void): () => void;
 }
 
 export interface LocalDatabaseOptions {
   clock?: Clock;
   autoId?: () => string;
+  /** Where other copies of the database (tabs of the same origin) tell of what they stored. */
+  channel?: ChangeChannel;
 }
 
 export interface LocalDatabase extends MemoryDatabase {
-  /** Resolves once every write so far has reached the record store. */
+  /** Resolves once every write so far has been stored, or failed and been undone. */
   flush(): Promise<void>;
+  /** Stops hearing from other copies. */
+  close(): void;
 }
 
 const systemClock: Clock = { now: () => Date.now() };
+
+function decodeRecord(raw: string | null): StoredDocument | null {
+  return raw === null ? null : decodeDocument(raw);
+}
 
 /** `open` gives the record store, or fails when there is none to use (then nothing is kept). */
 export function createLocalDatabase(
@@ -38,7 +76,8 @@ export function createLocalDatabase(
 ): LocalDatabase {
   let records: RecordStore | null = null;
   let problem: DatabaseStorageProblem | null = null;
-  let queue: Promise<void> = Promise.resolve();
+  // What other copies stored before this one had loaded: taken in once it has.
+  let early: RecordChange[] | null = [];
 
   const report = (next: DatabaseStorageProblem, error?: unknown) => {
     // Keep what was set aside earlier in view when a later problem comes up.
@@ -101,42 +140,101 @@ export function createLocalDatabase(
     return documents;
   }
 
-  function persist(changes: readonly Change[]): Promise<void> {
+  async function persist(changes: readonly Change[]): Promise<void> {
+    if (!records) return;
     const puts: [string, string][] = [];
     const deletes: string[] = [];
+    const expected: RecordChange[] = [];
+    const sent: RecordChange[] = [];
     for (const change of changes) {
-      if (change.after === null) deletes.push(change.path);
-      else puts.push([change.path, encodeDocument(change.after)]);
+      const after = change.after === null ? null : encodeDocument(change.after);
+      if (after === null) deletes.push(change.path);
+      else puts.push([change.path, after]);
+      sent.push([change.path, after]);
+      expected.push([change.path, change.before === null ? null : encodeDocument(change.before)]);
     }
-    queue = queue.then(async () => {
-      if (!records) return;
-      try {
-        await records.write(puts, deletes);
-      } catch (error) {
-        report(
-          {
-            kind: 'write-failed',
-            message: 'a change could not be stored and will be lost on reload',
-            keptAside: [],
-          },
-          error,
+    try {
+      await records.write(puts, deletes, options.channel ? expected : undefined);
+    } catch (error) {
+      if (error instanceof StaleRecords) {
+        throw new PersistFailure(
+          error.message,
+          new DatabaseError(
+            'aborted',
+            'The change was undone: another tab changed the same documents first',
+          ),
+          decodeStored(error.current),
         );
       }
-    });
-    return queue;
+      report(
+        {
+          kind: 'write-failed',
+          message: 'a change could not be stored; it failed and was undone',
+          keptAside: [],
+        },
+        error,
+      );
+      throw error;
+    }
+    options.channel?.post(sent);
   }
 
-  const db = createMemoryDatabase({
+  /** Records as documents; one that cannot be read counts as absent (it is kept aside on reload). */
+  function decodeStored(current: readonly RecordChange[]): [string, StoredDocument | null][] {
+    return current.map(([path, raw]) => {
+      try {
+        return [path, decodeRecord(raw)];
+      } catch {
+        return [path, null];
+      }
+    });
+  }
+
+  const engine = createEngine({
     clock: options.clock ?? systemClock,
     autoId: options.autoId ?? randomAutoId,
     restore,
     persist,
     storageProblem: () => problem,
+    random: Math.random,
   });
+  const db = engine.db;
+
+  const stopListening = options.channel?.listen((changes) => {
+    if (early) early.push(...changes);
+    else engine.applyStored(decodeStored(changes));
+  });
+  void db.whenReady().then(() => {
+    const waiting = early ?? [];
+    early = null;
+    if (waiting.length > 0) engine.applyStored(decodeStored(waiting));
+  });
+
   return Object.assign(db, {
     flush: async () => {
       await db.whenReady();
-      await queue;
+      await engine.settled();
     },
+    close: () => stopListening?.(),
   });
+}
+
+/** The browser's channel between tabs of one origin. */
+export function broadcastChannel(name: string): ChangeChannel | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(name);
+  return {
+    post: (changes) => channel.postMessage({ changes }),
+    listen(receive) {
+      const onMessage = (event: MessageEvent) => {
+        const changes = (event.data as { changes?: unknown } | null)?.changes;
+        if (Array.isArray(changes)) receive(changes as RecordChange[]);
+      };
+      channel.addEventListener('message', onMessage);
+      return () => {
+        channel.removeEventListener('message', onMessage);
+        channel.close();
+      };
+    },
+  };
 }

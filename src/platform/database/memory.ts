@@ -2,10 +2,13 @@
 // stored state behind it (local.ts). Deterministic by default: a manual clock and seeded ids.
 
 import { cloneValue } from './fields';
+import { seededRandom } from '@/utils/seededRandom';
+
 import { seededAutoIds } from './ids';
 import { type Listener, ListenerHub } from './listeners';
 import { collectionRef, docRef, splitPath } from './refs';
 import { documentSnapshot, querySnapshot } from './snapshots';
+import { type QueryReach, queryReach } from './queryReach';
 import { type Change, Store } from './store';
 import type {
   CollectionReference,
@@ -30,7 +33,17 @@ import {
 } from './writes';
 
 export const MAX_WRITES_PER_COMMIT = 500;
-const MAX_TRANSACTION_ATTEMPTS = 5;
+/** Like the service's client: contended transactions retry after a growing, jittered pause. */
+export const MAX_TRANSACTION_ATTEMPTS = 25;
+const RETRY_FIRST_DELAY_MS = 4;
+const RETRY_GROWTH = 1.5;
+const RETRY_MAX_DELAY_MS = 1000;
+
+/** The pause before a transaction's next attempt: grows each time, spread by ±50 %. */
+export function retryDelay(attempt: number, random: () => number): number {
+  const base = Math.min(RETRY_MAX_DELAY_MS, RETRY_FIRST_DELAY_MS * RETRY_GROWTH ** (attempt - 1));
+  return base * (0.5 + random());
+}
 
 export interface Clock {
   /** Milliseconds since the epoch. */
@@ -82,9 +95,49 @@ export interface MemoryDatabaseOptions {
   autoId?: () => string;
   /** Documents to start from, loaded before any operation runs. Must not reject. */
   restore?: () => Promise<Iterable<readonly [string, StoredDocument]>>;
-  /** Called after every commit that changed something; the write resolves after it. Must not reject. */
+  /**
+   * Stores a commit that changed something; the write resolves after it. Called one commit at a
+   * time, in commit order. When it rejects, that commit and every later one not yet stored fail
+   * and are undone, so the state is again what is stored (see PersistFailure).
+   */
   persist?: (changes: readonly Change[]) => Promise<void>;
   storageProblem?: () => DatabaseStorageProblem | null;
+  /** Waits between transaction attempts; setTimeout when left out. */
+  sleep?: (ms: number) => Promise<void>;
+  /** Numbers in [0, 1) for the retry jitter; seeded when left out. */
+  random?: () => number;
+}
+
+/** What `persist` may reject with to say what the stored state of some paths is now. */
+export class PersistFailure extends Error {
+  constructor(
+    message: string,
+    readonly error: DatabaseError,
+    /** Documents as they are stored now (written by someone else meanwhile), null when absent. */
+    readonly stored: readonly (readonly [string, StoredDocument | null])[] = [],
+  ) {
+    super(message);
+  }
+}
+
+/** The engine with the hook its stored state uses to bring in documents stored from elsewhere. */
+export interface Engine {
+  readonly db: MemoryDatabase;
+  /**
+   * Takes documents as they are stored now, written elsewhere (another tab): listeners hear of
+   * it, and an unstored commit on the same path that fails later is undone to these.
+   */
+  applyStored(documents: readonly (readonly [string, StoredDocument | null])[]): void;
+  /** Resolves once every commit so far has been stored or undone. */
+  settled(): Promise<void>;
+}
+
+interface PendingCommit {
+  readonly changes: Change[];
+  /** Set when the commit is to fail without being stored (an earlier one failed). */
+  failure: DatabaseError | null;
+  /** What to undo each path to, where something stored elsewhere overtook `before`. */
+  readonly undoTo: Map<string, StoredDocument | null>;
 }
 
 export interface MemoryDatabase extends Database {
@@ -144,12 +197,21 @@ function after(time: Timestamp): Timestamp {
 }
 
 export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): MemoryDatabase {
+  return createEngine(options).db;
+}
+
+const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
   const clock = options.clock ?? new ManualClock();
   const autoId = options.autoId ?? seededAutoIds();
+  const sleep = options.sleep ?? timerSleep;
+  const random = options.random ?? seededRandom(7);
   const store = new Store();
   const hub = new ListenerHub();
   let rules: ActiveRule[] = [];
   let lastServerTime: Timestamp | null = null;
+  const pending: PendingCommit[] = [];
 
   const ready: Promise<void> = options.restore
     ? options
@@ -159,6 +221,8 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
           console.error('Local database: the stored state could not be loaded:', error),
         )
     : Promise.resolve();
+  // Commits are stored one after another, the first once the stored state has been loaded.
+  let stored: Promise<void> = ready;
 
   function serverTime(): Timestamp {
     let time = Timestamp.fromMillis(clock.now());
@@ -198,6 +262,76 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
     return changes;
   }
 
+  /**
+   * Undoes `failed` and every commit after it, newest first, so that each path is back to what
+   * was stored before them; the undone commits after it fail with `later`.
+   */
+  function undoFrom(failed: PendingCommit, later: DatabaseError): void {
+    const from = pending.indexOf(failed);
+    const undone = pending.slice(from);
+    for (const entry of undone.slice(1)) entry.failure ??= later;
+    const restored = new Map<string, StoredDocument | null>();
+    for (let i = undone.length - 1; i >= 0; i--) {
+      for (const change of undone[i].changes) {
+        const to = undone[i].undoTo.has(change.path)
+          ? (undone[i].undoTo.get(change.path) as StoredDocument | null)
+          : change.before;
+        restored.set(change.path, to);
+      }
+    }
+    hub.changed(store.replace(restored));
+  }
+
+  /** Stores a commit after the ones before it; rejects when it, or one before it, failed. */
+  function persistInOrder(changes: Change[]): Promise<void> {
+    const persist = options.persist;
+    if (!persist || changes.length === 0) return Promise.resolve();
+    const entry: PendingCommit = { changes, failure: null, undoTo: new Map() };
+    pending.push(entry);
+    const done = stored
+      .then(async () => {
+        if (entry.failure) throw entry.failure;
+        try {
+          await persist(changes);
+        } catch (error) {
+          const failure =
+            error instanceof PersistFailure
+              ? error.error
+              : Object.assign(
+                  new DatabaseError(
+                    'unavailable',
+                    `The change could not be stored: ${error instanceof Error ? error.message : String(error)}`,
+                  ),
+                  { cause: error },
+                );
+          entry.failure = failure;
+          undoFrom(
+            entry,
+            new DatabaseError(
+              'aborted',
+              'The change was undone: a change made before it could not be stored',
+            ),
+          );
+          if (error instanceof PersistFailure) applyStored(error.stored);
+          throw failure;
+        }
+      })
+      .finally(() => {
+        pending.splice(pending.indexOf(entry), 1);
+      });
+    stored = done.catch(() => {});
+    return done;
+  }
+
+  function applyStored(documents: readonly (readonly [string, StoredDocument | null])[]): void {
+    for (const entry of pending) {
+      for (const [path, doc] of documents) {
+        if (entry.changes.some((change) => change.path === path)) entry.undoTo.set(path, doc);
+      }
+    }
+    hub.changed(store.replace(documents));
+  }
+
   async function commit(writes: readonly PreparedWrite[]): Promise<void> {
     if (writes.length > MAX_WRITES_PER_COMMIT) {
       throw new DatabaseError(
@@ -205,8 +339,7 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
         `Too many writes in one commit (${writes.length}); at most ${MAX_WRITES_PER_COMMIT} are allowed`,
       );
     }
-    const changes = commitNow(writes);
-    if (options.persist && changes.length > 0) await options.persist(changes);
+    await persistInOrder(commitNow(writes));
   }
 
   function listen(
@@ -215,6 +348,7 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
     snapshot: () => { signature: string; value: unknown },
     next: (value: never) => void,
     onError: ((error: DatabaseError) => void) | undefined,
+    reach?: QueryReach,
   ): Unsubscribe {
     let last: string | null = null;
     const listener: Listener = {
@@ -222,6 +356,7 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
       key,
       kind,
       active: true,
+      reaches: reach ? (change) => reach.reaches(change) : undefined,
       deliver() {
         const current = snapshot();
         if (current.signature === last) return;
@@ -340,11 +475,13 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
       }
       const query = target as Query<T>;
       const { collection } = query.spec;
+      const reach = queryReach(query.spec);
       return listen(
         'query',
         collection,
         () => {
           const rows = store.run(query.spec);
+          reach.saw(rows);
           const signature = rows
             .map(({ id }) => `${id}@${store.version(`${collection}/${id}`)}`)
             .join('/');
@@ -352,6 +489,7 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
         },
         next as (value: never) => void,
         error,
+        reach,
       );
     },
 
@@ -438,8 +576,12 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
         } finally {
           open = false;
         }
-        // Someone changed what this attempt read: run it again on the new state, as the service does.
-        if ([...reads].some(([path, version]) => store.version(path) !== version)) continue;
+        // Someone changed what this attempt read: run it again on the new state, as the service
+        // does, after a pause that spreads contending attempts apart.
+        if ([...reads].some(([path, version]) => store.version(path) !== version)) {
+          if (attempt < MAX_TRANSACTION_ATTEMPTS) await sleep(retryDelay(attempt, random));
+          continue;
+        }
         check(writeTargets(writes, 'transaction', [...reads.keys()]));
         await commit(writes);
         return result;
@@ -486,11 +628,11 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
       const writes = Object.entries(documents).map(([path, data]) =>
         prepareSet('seed', docRef(splitPath('seed', [path])).path, data),
       );
-      const changes = commitNow(writes);
-      if (options.persist && changes.length > 0) void options.persist(changes);
+      // Seeding has no caller to tell; a failure to store it is reported by the stored state.
+      persistInOrder(commitNow(writes)).catch(() => {});
     },
 
     listening: () => hub.keys(),
   };
-  return db;
+  return { db, applyStored, settled: () => stored };
 }

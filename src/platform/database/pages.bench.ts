@@ -99,4 +99,4 @@ async function main(): Promise<void> {
   for (const [label, value] of rows) console.log(`  ${label.padEnd(66)} ${format(value)}`);
 }
 
-void main();
+export const done = main();

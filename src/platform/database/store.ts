@@ -1,6 +1,7 @@
 // The in-process document store: collections of documents, sorted indexes kept up to date
 // on every write, and atomic commits of prepared writes.
 
+import { compareValues } from './compare';
 import { getField } from './fields';
 import { OrderedIndex } from './orderedIndex';
 import { splitDocPath } from './refs';
@@ -12,6 +13,8 @@ export interface Change {
   readonly path: string;
   readonly collection: string;
   readonly id: string;
+  /** The document before the change; null when it did not exist. */
+  readonly before: StoredDocument | null;
   /** The document after the change; null when deleted. */
   readonly after: StoredDocument | null;
 }
@@ -30,6 +33,8 @@ class Collection {
       const old =
         before === undefined ? undefined : (getField(before, field) as StoredValue | undefined);
       const now = after === null ? undefined : (getField(after, field) as StoredValue | undefined);
+      // An unchanged value keeps its place: moving it would shift the whole index twice.
+      if (old !== undefined && now !== undefined && compareValues(old, now) === 0) continue;
       if (old !== undefined) index.remove(old, id);
       if (now !== undefined) index.insert(now, id);
     }
@@ -118,7 +123,25 @@ export class Store {
       if (!target || (before === undefined && after === null)) continue; // deleting a missing document changes nothing
       target.put(id, before, after);
       this.versions.set(path, ++this.sequence);
-      changes.push({ path, collection, id, after });
+      changes.push({ path, collection, id, before: before ?? null, after });
+    }
+    return changes;
+  }
+
+  /**
+   * Puts documents in place as they are (undoing a change, or taking one stored elsewhere);
+   * gives the changes it made.
+   */
+  replace(documents: Iterable<readonly [string, StoredDocument | null]>): Change[] {
+    const changes: Change[] = [];
+    for (const [path, after] of documents) {
+      const { collection, id } = splitDocPath(path);
+      const target = this.collection(collection, after !== null);
+      const before = target?.docs.get(id);
+      if (!target || (before === undefined && after === null) || before === after) continue;
+      target.put(id, before, after);
+      this.versions.set(path, ++this.sequence);
+      changes.push({ path, collection, id, before: before ?? null, after });
     }
     return changes;
   }
