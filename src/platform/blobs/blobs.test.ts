@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { blobKeyFromAddress, localAddress } from './addresses';
+import { LOCAL_DB_NAME, LOCAL_DB_VERSION, LOCAL_STORES, openLocalDb } from '../indexedDb/localDb';
 import { IndexedDbBlobStore } from './indexedDb';
 import { MemoryBlobStore } from './memory';
 import type { BlobStore } from './types';
@@ -159,5 +160,31 @@ describe('the local service worker', () => {
     expect(await fetchLocal(`${ORIGIN}/index.html`)).toBeNull();
     expect(await fetchLocal('https://example.com/__local__/files/a.png')).toBeNull();
     expect(await fetchLocal(`${ORIGIN}/__local__/files/a.png`, { method: 'POST' })).toBeNull();
+  });
+
+  it('opens the same database as the app, whichever of the two opens it first', async () => {
+    const described = async (factory: IDBFactory) => {
+      const db = await openLocalDb(factory);
+      const tx = db.transaction(LOCAL_STORES.map(([name]) => name));
+      const stores = LOCAL_STORES.map(([name]) => [name, tx.objectStore(name).keyPath]);
+      db.close();
+      return { name: db.name, version: db.version, stores };
+    };
+    const expected = {
+      name: LOCAL_DB_NAME,
+      version: LOCAL_DB_VERSION,
+      stores: LOCAL_STORES.map(([name, keyPath]) => [name, keyPath]),
+    };
+
+    // The worker first: the app finds every store it needs.
+    const workerFirst = new IDBFactory();
+    expect((await startWorker(workerFirst)(`${ORIGIN}/__local__/files/a.png`))!.status).toBe(404);
+    expect(await described(workerFirst)).toEqual(expected);
+
+    // The app first: the worker reads what the app stored.
+    const appFirst = new IDBFactory();
+    await new IndexedDbBlobStore(() => appFirst).put('files/a.png', bytes('png'), 'image/png');
+    const answer = await startWorker(appFirst)(`${ORIGIN}/__local__/files/a.png`);
+    expect(await answer!.text()).toBe('png');
   });
 });
