@@ -11,35 +11,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Writes one record the way the app's blob store does (src/platform/blobs/idb.ts). */
+/** Writes one record through the app's own blob store. */
 function storeBlob(page: Page, key: string, body: string, contentType: string) {
   return page.evaluate(
-    ({ key, body, contentType }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('fablewick-local', 1);
-        open.onupgradeneeded = () => {
-          open.result.createObjectStore('blobs', { keyPath: 'key' });
-          open.result.createObjectStore('state');
-          open.result.createObjectStore('keptAside');
-        };
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const bytes = new TextEncoder().encode(body);
-          const tx = open.result.transaction('blobs', 'readwrite');
-          tx.objectStore('blobs').put({
-            key,
-            bytes: bytes.buffer,
-            contentType,
-            size: bytes.byteLength,
-            updatedAt: Date.now(),
-          });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
+    (blob) =>
+      (window as any).__fablewickLocalCloud.platform.blobs.put(
+        blob.key,
+        new TextEncoder().encode(blob.body),
+        blob.contentType,
+      ) as Promise<void>,
     { key, body, contentType },
   );
 }

@@ -1,10 +1,11 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
+import { testSqlite } from '@/test/asyncSqlite';
+
 import { openLocalDb } from '../indexedDb/localDb';
-import { MemoryKeyValueStore } from '../kv/memory';
 import { indexedDbRecords } from './indexedDbRecords';
 import { arrayRemove, arrayUnion, orderBy, query, serverTimestamp, Timestamp } from './index';
-import { keyValueRecords } from './keyValueRecords';
+import { sqliteRecords } from './sqliteRecords';
 import {
   type ChangeChannel,
   createLocalDatabase,
@@ -14,8 +15,8 @@ import {
 } from './local';
 import { ManualClock } from './memory';
 
-// The stored state behind the local engine: IndexedDB in the browser, the key-value store on
-// the phone. Both must give the state back after a reopen and keep unreadable records aside.
+// The stored state behind the local engine: IndexedDB in the browser, SQLite on the phone.
+// Both must give the state back after a reopen and keep unreadable records aside.
 
 interface Backend {
   open(): Promise<RecordStore>;
@@ -62,22 +63,23 @@ function indexedDbBackend(): Backend & { factory: IDBFactory } {
   };
 }
 
-function keyValueBackend(): Backend & { kv: MemoryKeyValueStore } {
-  const kv = new MemoryKeyValueStore();
+function sqliteBackend(): Backend {
+  const sql = testSqlite();
   return {
-    kv,
-    open: async () => keyValueRecords(kv),
+    open: () => sqliteRecords(sql),
     async corrupt(path, raw) {
-      const all = JSON.parse(kv.data.get('@local_database') ?? '{}');
-      all[path] = raw;
-      kv.data.set('@local_database', JSON.stringify(all));
+      sql.raw.prepare('UPDATE documents SET record = ? WHERE path = ?').run(raw, path);
     },
     async aside() {
-      return Object.fromEntries([...kv.data].filter(([k]) => k.includes('/aside/')));
+      const rows = sql.raw.prepare('SELECT key, record FROM kept_aside').all() as {
+        key: string;
+        record: string;
+      }[];
+      return Object.fromEntries(rows.map((row) => [row.key, row.record]));
     },
     failWrites(times) {
-      kv.fail('setItem', new Error('quota exceeded'), times);
-      return () => kv.fail('setItem', new Error('unused'), 0);
+      sql.failTransactions(times);
+      return () => sql.failTransactions(0);
     },
   };
 }
@@ -95,7 +97,7 @@ afterEach(() => consoleError.mockRestore());
 
 describe.each([
   ['IndexedDB', indexedDbBackend],
-  ['key-value store', keyValueBackend],
+  ['SQLite', sqliteBackend],
 ])('stored state in %s', (_name, makeBackend) => {
   it('comes back after the store is reopened, values and order intact', async () => {
     const backend = makeBackend();
@@ -159,23 +161,6 @@ describe.each([
 });
 
 describe('stored state problems', () => {
-  it('keeps a whole unreadable key-value state aside and starts empty', async () => {
-    const backend = keyValueBackend();
-    backend.kv.data.set('@local_database', 'not json at all');
-    const db = open(backend);
-    await db.whenReady();
-    expect(db.dump()).toEqual({});
-    expect(db.storageProblem()).toMatchObject({ kind: 'unreadable' });
-    expect(Object.values(await backend.aside())).toEqual(['not json at all']);
-    await db.setDoc(db.doc('a/1'), { n: 1 });
-    await db.flush();
-    const again = open(backend);
-    await again.whenReady();
-    expect(again.peek('a/1')).toEqual({ n: 1 });
-    expect(again.storageProblem()).toBeNull();
-    expect(Object.values(await backend.aside())).toEqual(['not json at all']);
-  });
-
   it('runs in memory, touching nothing, when the store cannot be opened', async () => {
     const db = createLocalDatabase(() => Promise.reject(new Error('IndexedDB is not available')));
     await db.setDoc(db.doc('a/1'), { n: 1 });
@@ -233,7 +218,7 @@ const STORED = {
 
 describe.each([
   ['IndexedDB', indexedDbBackend],
-  ['key-value store', keyValueBackend],
+  ['SQLite', sqliteBackend],
 ])('a write the store refuses (%s)', (_name, makeBackend) => {
   it.each(refused)('fails %s and goes back to what is stored', async (_case, attempt) => {
     const backend = makeBackend();
