@@ -135,9 +135,10 @@ it('routes reach their screens: nested targets, tabs by name, and home closing t
   // A nested target into the library tab's audio page, from above the tab bar.
   await tapText(page, 'Play audio book');
   await waitForRoute(page, '@my_audio_player_screen');
-  await page.getByTestId('tab-HOME').waitFor();
-  // Home from a stacked screen closes the stack rather than pushing a second tab bar.
-  await page.getByTestId('tab-HOME').click();
+  // The player opens in a second tab bar above the story screen; its home tab closes both.
+  await page.getByTestId('tab-HOME').last().click();
+  await waitForRoute(page, '@home');
+  expect(await page.getByTestId('tab-HOME').count()).toBe(1);
   await walkWizardToStoryScreen(page);
   await tapText(page, 'Home');
   await waitForRoute(page, '@home');

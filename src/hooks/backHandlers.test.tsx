@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { Button, Text } from 'react-native';
 
+import { SCREEN_NAMES } from '@/constants';
 import { createTestPlatform, renderWithApp } from '@/test';
 
 import { useAlertBackHandler } from './useAlertBackHandler';
@@ -76,6 +77,115 @@ describe('useBackHandler', () => {
     expect(screen.getByText('Start screen')).toBeOnTheScreen();
     expect(p.backButton.listenerCount).toBe(0);
     expect(p.backButton.press()).toBe(false);
+  });
+});
+
+describe('useBackHandler options', () => {
+  const S = SCREEN_NAMES;
+  const onStoryBack = jest.fn();
+  const onDoneBack = jest.fn();
+  const StoryBusy = createContext(false);
+
+  function Story() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useBackHandler(useContext(StoryBusy), { onBack: onStoryBack, alsoUnder: S.POST_DONE_SCREEN });
+    return <Button title="Publish" onPress={() => navigation.navigate(S.POST_DONE_SCREEN)} />;
+  }
+
+  function Done({ withHandler }: { withHandler: boolean }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <>
+        {withHandler ? <DoneHandler /> : null}
+        <Button title="Elsewhere" onPress={() => navigation.navigate(S.NOTIFICATION_SCREEN)} />
+      </>
+    );
+  }
+
+  function DoneHandler() {
+    useBackHandler(false, { onBack: onDoneBack });
+    return null;
+  }
+
+  function Other() {
+    return <Text>Other screen</Text>;
+  }
+
+  // The story screen's busy flag is switched from outside the navigator, so it can change
+  // while the screen is covered.
+  function Harness({ doneHasHandler }: { doneHasHandler: boolean }) {
+    const [busy, setBusy] = useState(false);
+    return (
+      <StoryBusy.Provider value={busy}>
+        <Button title="Toggle busy" onPress={() => setBusy((b) => !b)} />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={S.COURSE} component={Story} />
+          <Stack.Screen name={S.POST_DONE_SCREEN}>
+            {() => <Done withHandler={doneHasHandler} />}
+          </Stack.Screen>
+          <Stack.Screen name={S.NOTIFICATION_SCREEN} component={Other} />
+        </Stack.Navigator>
+      </StoryBusy.Provider>
+    );
+  }
+
+  function openStory(doneHasHandler: boolean) {
+    const platform = createTestPlatform();
+    renderWithApp(<Harness doneHasHandler={doneHasHandler} />, { platform });
+    return platform;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onStoryBack.mockClear();
+    onDoneBack.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("runs the screen's own handler, also under the named route, and nowhere else", () => {
+    const p = openStory(false);
+    act(() => {
+      expect(p.backButton.press()).toBe(true);
+    });
+    expect(onStoryBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Publish'));
+    act(() => {
+      expect(p.backButton.press()).toBe(true);
+    });
+    expect(onStoryBack).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Elsewhere')).toBeOnTheScreen();
+
+    // Two screens up, the story screen no longer listens.
+    fireEvent.press(screen.getByText('Elsewhere'));
+    expect(screen.getByText('Other screen')).toBeOnTheScreen();
+    expect(p.backButton.press()).toBe(false);
+    expect(onStoryBack).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a covered screen's listener under the one on top when its busy flag changes", () => {
+    const p = openStory(true);
+    fireEvent.press(screen.getByText('Publish'));
+    expect(p.backButton.listenerCount).toBe(2);
+    fireEvent.press(screen.getByText('Toggle busy'));
+    fireEvent.press(screen.getByText('Toggle busy'));
+    act(() => {
+      p.backButton.press();
+    });
+    expect(onDoneBack).toHaveBeenCalledTimes(1);
+    expect(onStoryBack).not.toHaveBeenCalled();
+    expect(p.backButton.listenerCount).toBe(2);
+  });
+
+  it('while busy, shows the notice instead of the handler', () => {
+    const p = openStory(false);
+    fireEvent.press(screen.getByText('Toggle busy'));
+    act(() => {
+      p.backButton.press();
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(p.toast.shown).toEqual(['Loading Please Wait...']);
+    expect(onStoryBack).not.toHaveBeenCalled();
   });
 });
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/App';
 import { SCREEN_NAMES } from '@/constants';
-import { navigate, navigationRef } from '@/navigation';
+import { navigate, navigationRef, pushOnRoot } from '@/navigation';
 import type { RemoteMessage } from '@/platform';
 import { setPlatform } from '@/platform/registry';
 import { createTestPlatform, type TestPlatform } from '@/test';
+import type { GenerateRouteParams, QuickStoryRequest } from '@/types/story';
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -128,8 +129,21 @@ it('shows a foreground message as a 4 s flash with the cleaned body, without nav
 });
 
 // What the wizard hands the story screen, which stands above the tabs.
-const STORY_PARAMS = {
-  novel: { genre: 'Fantasy' },
+const STORY_PARAMS: GenerateRouteParams<QuickStoryRequest> = {
+  novel: {
+    storyType: 'quickStory',
+    genre: 'Fantasy',
+    subGenre: 'Urban',
+    length: 'shortStory',
+    title: null,
+    mainCharacter: 'A night-shift librarian',
+    mainCharacterName: '',
+    description: 'The books wander at night',
+    ending: '',
+    language: 'English',
+    coverImage: null,
+    imageSource: undefined,
+  },
   type: 'Generate',
   resetStates: () => undefined,
 };
@@ -163,19 +177,119 @@ describe('navigation targets', () => {
     expect(screen.getByTestId('tab-HOME')).toBeTruthy();
   });
 
-  it('reaches the audio player through a nested target from a screen above the tabs', async () => {
-    await startApp();
-    await advance(1500);
-    act(() => navigate(SCREEN_NAMES.COURSE, STORY_PARAMS));
-    fireEvent.press(screen.getByText('Play audio book'));
-    expect(rootState().routes.map((r) => r.name)).toEqual([SCREEN_NAMES.MAIN_TAB]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.MY_AUDIO_PLAYER_SCREEN);
-  });
-
   it('logs and does nothing before the navigation is ready', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     navigate(SCREEN_NAMES.HOME);
     expect(errors).toHaveBeenCalledWith('Navigation ref is not ready yet');
     errors.mockRestore();
   });
+});
+
+type AnyState = {
+  type: string;
+  index: number;
+  routes: { name: string; state?: AnyState }[];
+};
+
+/**
+ * The navigation state as text: a stack lists its routes bottom to top ("a / b"), a tab bar
+ * names the shown tab; a nested navigator follows its route in braces.
+ */
+function describe_(state: AnyState | undefined): string {
+  if (!state) return '';
+  const shown = state.type === 'stack' ? state.routes : [state.routes[state.index]];
+  return shown
+    .map((route) => (route.state ? `${route.name}{${describe_(route.state)}}` : route.name))
+    .join(' / ');
+}
+
+function stacks(): string {
+  return describe_(rootState() as unknown as AnyState);
+}
+
+/** The library stack of the tab bar at `at` on the root stack, whatever top tab is shown. */
+function libraryStack(at = 0): string {
+  const tabs = rootState().routes[at].state as unknown as AnyState;
+  const favourites = tabs.routes.find((r) => r.name === SCREEN_NAMES.FAVOURITE_TAB)?.state;
+  return describe_(favourites?.routes.find((r) => r.name === SCREEN_NAMES.LIBRARY_STACK)?.state);
+}
+
+const S = SCREEN_NAMES;
+const PLAYER_UNDER = `${S.FAVOURITE_TAB}{${S.AUDIO_STACK}{${S.MY_AUDIO_BOOKS_SCREEN} / ${S.MY_AUDIO_PLAYER_SCREEN}}}`;
+const LIST_UNDER = `${S.FAVOURITE_TAB}{${S.AUDIO_STACK}{${S.MY_AUDIO_BOOKS_SCREEN}}}`;
+
+describe('the audio player opened from a story keeps the story below', () => {
+  it.each([
+    ['the story screen', () => navigate(S.COURSE, STORY_PARAMS), S.COURSE],
+    [
+      'the reading screen above the tabs',
+      () => navigate(S.READIN_SCREEN, { naivgatedPost: 'post-1', type: 'preGenerated' }),
+      S.READIN_SCREEN,
+    ],
+  ])(
+    'from %s: a second tab bar above it; back shows the list, then the screen',
+    async (_l, open, below) => {
+      await startApp();
+      await advance(1500);
+      act(() => open());
+      fireEvent.press(screen.getByText('Play audio book'));
+      expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}} / ${below} / ${S.MAIN_TAB}{${PLAYER_UNDER}}`);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        item: { title: 'The Lantern Keeper' },
+      });
+
+      act(() => navigationRef.goBack());
+      expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}} / ${below} / ${S.MAIN_TAB}{${LIST_UNDER}}`);
+      act(() => navigationRef.goBack());
+      expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}} / ${below}`);
+      expect(screen.getByText('Play audio book')).toBeOnTheScreen();
+
+      // The home tab of the second tab bar closes everything above the first.
+      fireEvent.press(screen.getByText('Play audio book'));
+      fireEvent.press(screen.getAllByTestId('tab-HOME').at(-1)!);
+      expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}}`);
+    },
+  );
+
+  it('"Home" on the story screen returns to the first tab bar after the player was opened', async () => {
+    await startApp();
+    await advance(1500);
+    act(() => navigate(S.COURSE, STORY_PARAMS));
+    fireEvent.press(screen.getByText('Play audio book'));
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Home'));
+    expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}}`);
+  });
+
+  it('from the reading screen in the library stack: the top tab changes and the library keeps it', async () => {
+    await startApp();
+    await advance(1500);
+    act(() => navigate(S.SAVED_NOVEL_SCREEN, { naivgatedPost: 'post-1', type: 'library' }));
+    expect(libraryStack()).toBe(`${S.MY_COURSES} / ${S.SAVED_NOVEL_SCREEN}`);
+    fireEvent.press(screen.getByText('Play audio book'));
+    expect(stacks()).toBe(`${S.MAIN_TAB}{${PLAYER_UNDER}}`);
+    expect(libraryStack()).toBe(`${S.MY_COURSES} / ${S.SAVED_NOVEL_SCREEN}`);
+
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(S.SAVED_NOVEL_SCREEN);
+    expect(stacks()).toBe(
+      `${S.MAIN_TAB}{${S.FAVOURITE_TAB}{${S.LIBRARY_STACK}{${S.MY_COURSES} / ${S.SAVED_NOVEL_SCREEN}}}}`,
+    );
+  });
+});
+
+it('navigation is typed: a wrong route name or wrong parameters do not compile', () => {
+  const typeChecksOnly = () => {
+    // @ts-expect-error not a route
+    navigate('@no_such_route');
+    // @ts-expect-error the story screen needs its request
+    navigate(S.COURSE);
+    // @ts-expect-error the reading screen's parameters
+    navigate(S.READIN_SCREEN, { post: 'x' });
+    // @ts-expect-error the player is not a route of the root stack
+    pushOnRoot(S.MY_AUDIO_PLAYER_SCREEN, { item: {} });
+  };
+  expect(typeof typeChecksOnly).toBe('function');
 });

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { MyCustomTopTabBar } from '@/components';
-import { SCREEN_NAMES } from '@/constants';
+import { SCREEN_NAMES, SCREEN_WIDTH } from '@/constants';
 import { LibraryContentProvider } from '@/context/LibraryContentProvider';
 
 import { AudioStack, LibraryStack, PublishedStack } from './stacks';
+import { useInStackedTabBar } from './stackedTabBar';
 import type { FavouriteTabParamList } from './types';
 import { useTabBarHidden } from './useTabBarHidden';
 
@@ -13,10 +14,14 @@ const TopTab = createMaterialTopTabNavigator<FavouriteTabParamList>();
 /** The library tab: three pages sharing one library content list. */
 export function FavouriteScreenTab() {
   const { hidden } = useTabBarHidden();
+  const stacked = useInStackedTabBar();
   return (
     <LibraryContentProvider>
       <TopTab.Navigator
-        backBehavior="firstRoute"
+        backBehavior={stacked ? 'none' : 'firstRoute'}
+        // Known before the first layout, so the pages beside the shown one are drawn (and keep
+        // their stacks) from the start.
+        initialLayout={{ width: SCREEN_WIDTH }}
         screenOptions={{ swipeEnabled: true }}
         tabBar={(props) => (hidden ? null : <MyCustomTopTabBar {...props} />)}
       >

@@ -1,3 +1,4 @@
+import { SCREEN_NAMES } from '@/constants/screenNames';
 import { formatNotificationBody } from '@/utils';
 import { platform, type RemoteMessage } from '@/platform';
 
@@ -73,7 +74,7 @@ export class NotificationRouter {
   }
 
   private open(target: NotificationTarget): void {
-    if (target.name === '@reading_screenF') pushOnRoot(target.name, target.params);
+    if (target.name === SCREEN_NAMES.READIN_SCREEN) pushOnRoot(target.name, target.params);
     else navigate(target.name);
   }
 

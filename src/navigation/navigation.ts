@@ -2,76 +2,123 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { HomeStackParamList } from './types';
-import { nestParams, ROUTE_PATHS } from './routes';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+
+import type { AppRouteName, HomeStackParamList, ParamsArg } from './types';
+import { isHomeTarget, keepsBelow, nestParams, resolveTarget, type RouteTarget } from './routes';
 
 /** The app's one navigation container reference. */
 export const navigationRef = createNavigationContainerRef<HomeStackParamList>();
 
 type AnyNavigation = NavigationProp<ParamListBase>;
+type Action = NavigationAction;
 
-function navigateAction(path: readonly string[], start: number, params: object | undefined) {
-  const rest = path.slice(start);
-  // `pop` goes back to the route when it is already in a stack (HOME and MAIN_TAB close what
-  // is stacked above the tabs) instead of pushing a second copy.
-  return CommonActions.navigate(
-    rest[0],
-    rest.length > 1 ? (nestParams(rest, params) as object) : params,
-    { pop: true },
-  );
+/** Navigates to `target.chain[at]` from the navigator that registers it. */
+function navigateAction(target: RouteTarget, at: number): Action {
+  const below = keepsBelow(target);
+  const params = at === target.chain.length - 1 ? target.params : nestParams(target, at + 1, below);
+  // `pop` goes back to the route when it is already in the stack instead of pushing a copy.
+  return CommonActions.navigate(target.chain[at], params, { pop: true });
+}
+
+/**
+ * Pops the root stack back to its first route, the first tab bar, closing everything above it
+ * (a second tab bar too), and shows the target's tab there.
+ */
+function toFirstTabBar(root: NavigationState, target: RouteTarget): Action {
+  return {
+    ...StackActions.popTo(SCREEN_NAMES.MAIN_TAB, nestParams(target, 1, keepsBelow(target))),
+    source: root.routes[0]?.key,
+    target: root.key,
+  };
+}
+
+/**
+ * From a screen above the tabs, a target above a tab stack's first route opens in a second tab
+ * bar pushed above that screen, so back from the target's stack shows the screen again.
+ */
+function pushTabBar(target: RouteTarget): Action {
+  return StackActions.push(SCREEN_NAMES.MAIN_TAB, nestParams(target, 1, true));
+}
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+  return current;
 }
 
 /**
  * Navigates from a screen the way the app expects: the nearest navigator, from the screen's own
- * outward, that registers the name handles it; a name that only an inner navigator registers is
- * reached through a nested `{screen, params}` target from the nearest navigator that holds its
- * outer route.
+ * outward, that registers a route of the target's chain handles it, with a nested
+ * `{screen, params}` target for the rest. `HOME` and `MAIN_TAB` return to the first tab bar.
  */
-export function navigateFrom(navigation: AnyNavigation, name: string, params?: object): void {
-  const path = ROUTE_PATHS[name] ?? [name];
-  let current: AnyNavigation | undefined = navigation;
-  while (current) {
-    const routeNames = current.getState()?.routeNames ?? [];
-    if (routeNames.includes(name)) {
-      current.dispatch(navigateAction([name], 0, params));
-      return;
-    }
-    for (let i = path.length - 2; i >= 0; i -= 1) {
-      if (routeNames.includes(path[i])) {
-        current.dispatch(navigateAction(path, i, params));
-        return;
-      }
-    }
-    current = current.getParent();
-  }
-  navigation.navigate(name, params);
-}
-
-/** Navigation from code outside the screens; the root stack handles what it registers. */
-export function navigate(name: string, params?: object): void {
-  if (!navigationRef.isReady()) {
-    console.error('Navigation ref is not ready yet');
+export function navigateFrom<K extends AppRouteName>(
+  navigation: AnyNavigation,
+  name: K,
+  ...[params]: ParamsArg<K>
+): void {
+  const target = resolveTarget(name, params as object | undefined);
+  if (isHomeTarget(target)) {
+    const root = rootOf(navigation);
+    root.dispatch(toFirstTabBar(root.getState(), target));
     return;
   }
-  const path = ROUTE_PATHS[name] ?? [name];
-  navigationRef.dispatch({
-    ...navigateAction(path, 0, params),
-    target: navigationRef.getRootState()?.key,
-  });
+  for (
+    let current: AnyNavigation | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
+    const routeNames = current.getState()?.routeNames ?? [];
+    for (let i = target.chain.length - 1; i >= 0; i -= 1) {
+      if (!routeNames.includes(target.chain[i])) continue;
+      if (target.chain[i] !== SCREEN_NAMES.MAIN_TAB) {
+        current.dispatch(navigateAction(target, i));
+      } else if (keepsBelow(target)) {
+        current.dispatch(pushTabBar(target));
+      } else {
+        current.dispatch(toFirstTabBar(current.getState(), target));
+      }
+      return;
+    }
+  }
+  navigation.dispatch(CommonActions.navigate(name, params as object | undefined));
+}
+
+function rootReady(): NavigationState | null {
+  if (!navigationRef.isReady()) {
+    console.error('Navigation ref is not ready yet');
+    return null;
+  }
+  return navigationRef.getRootState() ?? null;
+}
+
+/**
+ * Navigation from code outside the screens: routes of the tabs open in the first tab bar,
+ * closing what is stacked above it; the root stack handles the rest.
+ */
+export function navigate<K extends AppRouteName>(name: K, ...[params]: ParamsArg<K>): void {
+  const root = rootReady();
+  if (!root) return;
+  const target = resolveTarget(name, params as object | undefined);
+  navigationRef.dispatch(
+    target.chain[0] === SCREEN_NAMES.MAIN_TAB
+      ? toFirstTabBar(root, target)
+      : { ...navigateAction(target, 0), target: root.key },
+  );
 }
 
 /** Opens a screen on the root stack above the tab bar, whatever tab is shown. */
-export function pushOnRoot(name: string, params?: object): void {
-  if (!navigationRef.isReady()) {
-    console.error('Navigation ref is not ready yet');
-    return;
-  }
-  navigationRef.dispatch({
-    ...StackActions.push(name, params),
-    target: navigationRef.getRootState()?.key,
-  });
+export function pushOnRoot<K extends keyof HomeStackParamList>(
+  name: K,
+  ...[params]: ParamsArg<K>
+): void {
+  const root = rootReady();
+  if (!root) return;
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: root.key });
 }

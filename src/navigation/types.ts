@@ -71,3 +71,20 @@ export type HomeStackParamList = {
   [SCREEN_NAMES.NOVEL_LISTING_SCREEN]: { category: string; type: string };
   [SCREEN_NAMES.NOTIFICATION_SCREEN]: undefined;
 };
+
+/** Every route's parameters, whichever navigator registers it. */
+export type AllParamList = HomeStackParamList &
+  MainTabParamList &
+  FeedStackParamList &
+  FavouriteTabParamList &
+  LibraryStackParamList &
+  AudioStackParamList &
+  PublishedStackParamList &
+  SettingStackParamList;
+
+export type AppRouteName = keyof AllParamList;
+
+/** The parameters argument of a navigation: optional where the route takes none. */
+export type ParamsArg<K extends AppRouteName> = undefined extends AllParamList[K]
+  ? [params?: AllParamList[K]]
+  : [params: AllParamList[K]];

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { navigateFrom } from './navigation';
+import type { AppRouteName, ParamsArg } from './types';
 
 /** The screen's navigation, with `navigate` resolving names as the app expects. */
 export function useAppNavigation() {
@@ -9,7 +10,8 @@ export function useAppNavigation() {
   return useMemo(
     () => ({
       navigation,
-      navigate: (name: string, params?: object) => navigateFrom(navigation, name, params),
+      navigate: <K extends AppRouteName>(name: K, ...params: ParamsArg<K>) =>
+        navigateFrom(navigation, name, ...params),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
     }),

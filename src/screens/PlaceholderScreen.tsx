@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyButton, MyText } from '@/components';
+import type { AllParamList, AppRouteName } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-export interface PlaceholderLink {
-  label: string;
-  to: string;
-  params?: object;
-}
+/** A navigation the screen offers: a route and its parameters. */
+export type PlaceholderLink = {
+  [K in AppRouteName]: { label: string; to: K; params?: AllParamList[K] };
+}[AppRouteName];
 
 interface PlaceholderScreenProps {
   title: string;
@@ -32,6 +32,9 @@ function describeParams(params: unknown): string {
 export function PlaceholderScreen({ title, links = [] }: PlaceholderScreenProps) {
   const route = useRoute();
   const { navigate, goBack, canGoBack } = useAppNavigation();
+  // Each link pairs its route with that route's parameters.
+  const follow = (link: PlaceholderLink) =>
+    (navigate as (to: AppRouteName, params?: object) => void)(link.to, link.params);
   return (
     <SafeAreaView style={styles.safe} edges={['top']}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -46,7 +49,7 @@ export function PlaceholderScreen({ title, links = [] }: PlaceholderScreenProps)
         </MyText>
         {links.map((link) => (
           <View key={link.label} style={styles.link}>
-            <MyButton btnTitle={link.label} onBtnPress={() => navigate(link.to, link.params)} />
+            <MyButton btnTitle={link.label} onBtnPress={() => follow(link)} />
           </View>
         ))}
         {canGoBack() ? (

@@ -1,22 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingScreen, MyText } from '@/components';
-import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
+import { FONT_FAMILY, MY_COLORS, SCREEN_NAMES, scale } from '@/constants';
 import type { HeldChapter } from '@/hooks/useNovel';
+import { useAppRoute } from '@/navigation/useAppRoute';
 
 import { ChapterItem, NovelDetails, NovelStateHandler } from './chapterPanels';
 import { prepareChaptersList } from './chapters/chapterRequests';
-import { useChapterScreen, type ChapterScreenParams } from './chapters/useChapterScreen';
+import { useChapterScreen } from './chapters/useChapterScreen';
 
 /** The chapters of a novel: its start is generated here, then each next chapter in turn. */
 export function ChapterScreen() {
-  const route = useRoute();
-  const screen = useChapterScreen((route.params ?? {}) as ChapterScreenParams);
+  const route = useAppRoute(SCREEN_NAMES.CHAPTER_SCREEN);
+  const screen = useChapterScreen(route.params);
   const { novel, chapters, chapterTitles, isLoading, isSaving, error, routeNovel } = screen;
 
   if (isLoading) return <LoadingScreen />;

@@ -1,5 +1,8 @@
 import { SCREEN_NAMES } from '@/constants';
 
+import { Timestamp } from '@/platform/database';
+import type { StoredNovel } from '@/types/novel';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 const SAMPLE_STORY = {
@@ -7,6 +10,27 @@ const SAMPLE_STORY = {
   author: 'Fablewick',
   coverImage: '',
   body: 'A short built-in story.',
+};
+
+const SAMPLE_NOVEL: StoredNovel = {
+  id: 'novel-1',
+  title: SAMPLE_STORY.title,
+  description: SAMPLE_STORY.body,
+  genre: 'Fantasy',
+  subGenre: 'Urban',
+  characters: [],
+  events: [],
+  worldDetails: '',
+  chapterCount: 3,
+  imageSource: '',
+  coverImage: null,
+  authorName: SAMPLE_STORY.author,
+  chapters: [],
+  chapterTitles: [],
+  novelImage: null,
+  userId: 'sample',
+  createdAt: new Timestamp(0, 0),
+  updatedAt: new Timestamp(0, 0),
 };
 
 export function MyCoursesScreen() {
@@ -22,7 +46,7 @@ export function MyCoursesScreen() {
         {
           label: 'Open a saved novel',
           to: SCREEN_NAMES.CHAPTER_SCREEN,
-          params: { novel: { id: 'novel-1', novelTitle: SAMPLE_STORY.title }, type: 'saved' },
+          params: { novel: SAMPLE_NOVEL, type: 'saved' },
         },
         { label: 'Create your own story', to: SCREEN_NAMES.CREATE_STORY },
       ]}

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_GEN_NOVEL_CHAPTER, API_GEN_NOVEL_TITLE, SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context';
 import type { HeldNovel } from '@/hooks/novelRecords';
 import { useNovel, type NovelSource } from '@/hooks/useNovel';
+import type { AllParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import type { GeneratedNovelStart, NovelChapter } from '@/types/novel';
@@ -20,17 +21,19 @@ import {
   novelRequestBody,
 } from './chapterRequests';
 
-export interface ChapterScreenParams {
-  novel?: HeldNovel | null;
-  type?: string;
-}
+export type ChapterScreenParams = AllParamList[typeof SCREEN_NAMES.CHAPTER_SCREEN];
 
 const AUTHOR_WRITE_DELAY_MS = 500;
 // A4, in points.
 const PAGE = { width: 595, height: 842 };
 
 /** The chapters screen's view state and operations; the novel itself is held by `useNovel`. */
-export function useChapterScreen({ novel: routeNovel, type }: ChapterScreenParams) {
+export function useChapterScreen({ novel: requested, type }: ChapterScreenParams) {
+  // The wizard's request or the stored novel, read field by field as the novel hooks hold it.
+  const routeNovel = useMemo<HeldNovel | undefined>(
+    () => (requested ? { ...requested } : undefined),
+    [requested],
+  );
   const { navigate } = useAppNavigation();
   const { currentUser } = useAuth();
   const [source] = useState<NovelSource>(() => routeNovel ?? { novelId: '', type });

@@ -142,13 +142,16 @@ export function useStoryWizard() {
         showToast('Please ensure you are connected to the internet');
         return;
       }
-      const target =
-        values.storyType === 'novelMode' ? SCREEN_NAMES.CHAPTER_SCREEN : SCREEN_NAMES.COURSE;
-      navigate(target, {
-        novel: storyData(),
-        type: 'Generate',
-        resetStates: resetForm,
-      });
+      const request = storyData();
+      if (request.storyType === 'novelMode') {
+        navigate(SCREEN_NAMES.CHAPTER_SCREEN, {
+          novel: request,
+          type: 'Generate',
+          resetStates: resetForm,
+        });
+      } else {
+        navigate(SCREEN_NAMES.COURSE, { novel: request, type: 'Generate', resetStates: resetForm });
+      }
       handedOver = true;
     } finally {
       if (!handedOver) submitting.current = false;
