@@ -24,7 +24,7 @@ const config: ExpoConfig = {
     name: 'Fablewick',
     themeColor: '#9A5BB2',
   },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: ['expo-font', 'expo-splash-screen', 'expo-sqlite'],
   extra: {
     appRegistryName: process.env.EXPO_PUBLIC_APP_REGISTRY_NAME ?? 'main',
   },
