@@ -135,6 +135,25 @@ const cases: Case[] = [
       await expect(db.deleteDoc(db.doc('a/1'))).resolves.toBeUndefined();
     },
   ],
+  [
+    'calls are recorded in order, and a held call waits for release',
+    async (db) => {
+      await db.setDoc(db.doc('a/1'), { n: 1 });
+      db.hold('batch');
+      const commit = db.writeBatch().set(db.doc('a/2'), {}).delete(db.doc('a/1')).commit();
+      await settle();
+      expect(db.peek('a/2')).toBeUndefined();
+      db.release();
+      await commit;
+      await db.getDoc(db.doc('a/2'));
+      expect(db.calls).toEqual([
+        ['set', 'a/1'],
+        ['batch', 'a/2', 'a/1'],
+        ['get', 'a/2'],
+      ]);
+      expect(db.dump()).toEqual({ 'a/2': {} });
+    },
+  ],
 ];
 
 describe('memory database engine', () => {

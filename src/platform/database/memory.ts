@@ -4,6 +4,7 @@
 import { cloneValue } from './fields';
 import { seededRandom } from '@/utils/seededRandom';
 
+import { ScriptedOperations, type ScriptedCall } from '../scripted';
 import { seededAutoIds } from './ids';
 import { type Listener, ListenerHub } from './listeners';
 import { collectionRef, docRef, splitPath } from './refs';
@@ -145,6 +146,11 @@ export interface MemoryDatabase extends Database {
   /** Makes matching operations fail; returns a function that removes the rule. */
   fail(rule?: FailureRule): () => void;
   clearFailures(): void;
+  /** Every operation in order: [op, path ...] (a batch or transaction: the paths it writes). */
+  readonly calls: readonly ScriptedCall<DatabaseOperation>[];
+  /** Holds calls of `op` (reads, single writes, batch commits) until `release()`. */
+  hold(op: DatabaseOperation): void;
+  release(): void;
   /** A copy of a stored document, read at once. */
   peek(path: string): DocumentData | undefined;
   /** Copies of every document under a collection path (or all), keyed by path. */
@@ -155,17 +161,23 @@ export interface MemoryDatabase extends Database {
   listening(): string[];
 }
 
-interface ActiveRule {
-  readonly ops: ReadonlySet<DatabaseOperation> | null;
-  readonly path: string | undefined;
-  remaining: number;
-  readonly error: Error | undefined;
-}
-
 type Target = readonly [DatabaseOperation, string];
 
 function pathMatches(rulePath: string | undefined, path: string): boolean {
   return rulePath === undefined || path === rulePath || path.startsWith(`${rulePath}/`);
+}
+
+/** The database's calls on the shared recorder: each call names its parts, [op, path] each. */
+class DatabaseScript extends ScriptedOperations<DatabaseOperation> {
+  /** Records the call and throws its scripted failure at once, for steps that cannot wait. */
+  now(op: DatabaseOperation, args: string[], parts: readonly Target[]): void {
+    this.calls.push([op, ...args]);
+    this.throwIfFailing(parts);
+  }
+
+  call<T>(op: DatabaseOperation, args: string[], body: () => T, parts?: readonly Target[]) {
+    return this.run(op, args, body, parts);
+  }
 }
 
 function isCollection(value: unknown): value is CollectionReference<unknown> {
@@ -209,7 +221,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
   const random = options.random ?? seededRandom(7);
   const store = new Store();
   const hub = new ListenerHub();
-  let rules: ActiveRule[] = [];
+  const script = new DatabaseScript();
   let lastServerTime: Timestamp | null = null;
   const pending: PendingCommit[] = [];
 
@@ -229,19 +241,6 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
     if (lastServerTime && time.valueOf() <= lastServerTime.valueOf()) time = after(lastServerTime);
     lastServerTime = time;
     return time;
-  }
-
-  /** Throws the injected failure of the first rule that matches one of the targets. */
-  function check(targets: readonly Target[]): void {
-    for (const rule of rules) {
-      const hit = targets.find(
-        ([op, path]) => (!rule.ops || rule.ops.has(op)) && pathMatches(rule.path, path),
-      );
-      if (!hit) continue;
-      rule.remaining -= 1;
-      if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
-      throw rule.error ?? new DatabaseError('unavailable', `Injected failure: ${hit[0]} ${hit[1]}`);
-    }
   }
 
   function writeTargets(
@@ -361,7 +360,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
         const current = snapshot();
         if (current.signature === last) return;
         try {
-          check([['listen', key]]);
+          script.now('listen', [key], [['listen', key]]);
         } catch (error) {
           hub.remove(listener);
           const failure = asDatabaseError(error);
@@ -413,34 +412,31 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
 
     async getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
       await ready;
-      check([['get', ref.path]]);
-      return documentSnapshot(ref, store.read(ref.path));
+      return script.call('get', [ref.path], () => documentSnapshot(ref, store.read(ref.path)));
     },
 
     async getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
       await ready;
-      check([['query', query.spec.collection]]);
-      return querySnapshot(query, store.run(query.spec));
+      return script.call('query', [query.spec.collection], () =>
+        querySnapshot(query, store.run(query.spec)),
+      );
     },
 
     async setDoc(ref, data) {
       const write = prepareSet('setDoc', ref.path, data);
       await ready;
-      check([['set', ref.path]]);
-      await commit([write]);
+      await script.call('set', [ref.path], () => commit([write]));
     },
 
     async updateDoc(ref, data) {
       const write = prepareUpdate('updateDoc', ref.path, data);
       await ready;
-      check([['update', ref.path]]);
-      await commit([write]);
+      await script.call('update', [ref.path], () => commit([write]));
     },
 
     async deleteDoc(ref) {
       await ready;
-      check([['delete', ref.path]]);
-      await commit([prepareDelete(ref.path)]);
+      await script.call('delete', [ref.path], () => commit([prepareDelete(ref.path)]));
     },
 
     async addDoc<T>(
@@ -450,8 +446,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
       const ref = db.doc<T>(collection);
       const write = prepareSet('addDoc', ref.path, data);
       await ready;
-      check([['add', ref.path]]);
-      await commit([write]);
+      await script.call('add', [ref.path], () => commit([write]));
       return ref;
     },
 
@@ -524,8 +519,8 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
           usable();
           committed = true;
           await ready;
-          check(writeTargets(writes, 'batch'));
-          await commit(writes);
+          const paths = writes.map((write) => write.path);
+          await script.call('batch', paths, () => commit(writes), writeTargets(writes, 'batch'));
         },
       };
       return batch;
@@ -550,7 +545,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
                 'Firestore transactions require all reads to be executed before all writes.',
               );
             }
-            check([['get', ref.path]]);
+            script.now('get', [ref.path], [['get', ref.path]]);
             if (!reads.has(ref.path)) reads.set(ref.path, store.version(ref.path));
             return documentSnapshot(ref, store.read(ref.path));
           },
@@ -582,7 +577,12 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
           if (attempt < MAX_TRANSACTION_ATTEMPTS) await sleep(retryDelay(attempt, random));
           continue;
         }
-        check(writeTargets(writes, 'transaction', [...reads.keys()]));
+        // At once: nothing may change between the check of what it read and its commit.
+        script.now(
+          'transaction',
+          writes.map((write) => write.path),
+          writeTargets(writes, 'transaction', [...reads.keys()]),
+        );
         await commit(writes);
         return result;
       }
@@ -596,21 +596,24 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
     fail(rule: FailureRule = {}) {
       const ops =
         rule.op === undefined ? null : new Set(typeof rule.op === 'string' ? [rule.op] : rule.op);
-      const active: ActiveRule = {
-        ops,
-        path: rule.path,
-        remaining: rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? 1),
-        error: rule.error,
-      };
-      rules.push(active);
-      return () => {
-        rules = rules.filter((r) => r !== active);
-      };
+      const error =
+        rule.error ??
+        new DatabaseError(
+          'unavailable',
+          `Injected failure: ${ops ? [...ops].join(', ') : 'any operation'} ${rule.path ?? ''}`.trim(),
+        );
+      return script.failWhen(
+        ([op, path = '']) => (!ops || ops.has(op)) && pathMatches(rule.path, path),
+        error,
+        rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? 1),
+      );
     },
 
-    clearFailures() {
-      rules = [];
-    },
+    clearFailures: () => script.clearFailures(),
+
+    calls: script.calls,
+    hold: (op) => script.hold(op),
+    release: () => script.release(),
 
     peek(path) {
       const doc = store.read(splitPath('peek', [path]).join('/'));
