@@ -32,7 +32,11 @@ const font = {
   defaultFontFamily: 'Fira Sans',
 };
 
-const ICON_PX = 72; // 24 pt at 3x
+// Icons are 24 pt. Each is written at 1x, 2x and 3x ("name.png", "name@2x.png", "name@3x.png"), so
+// the bundler knows its size in points and every screen density gets sharp pixels.
+const ICON_PT = 24;
+const ICON_SCALES = [1, 2, 3];
+const scaled = (name, factor) => (factor === 1 ? name : name.replace(/\.png$/, `@${factor}x.png`));
 
 function need(tool, pkg) {
   try {
@@ -56,7 +60,12 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'fablewick-assets-'));
 try {
   if (only.has('icons')) {
     for (const [name, icon] of Object.entries(ICONS)) {
-      write(path.join(out, 'icons', name), render(iconSvg(icon), ICON_PX));
+      for (const factor of ICON_SCALES) {
+        write(
+          path.join(out, 'icons', scaled(name, factor)),
+          render(iconSvg(icon), ICON_PT * factor),
+        );
+      }
     }
     console.log(`icons: ${Object.keys(ICONS).length}`);
   }

@@ -17,6 +17,18 @@ import { MyText } from './MyText';
 
 type Count = number | null | undefined;
 
+/** The icons' own size, in points. */
+export const ICON_SIZE = 24;
+
+/** An icon drawn at its own size in a frame, made smaller only where the frame is smaller. */
+export function iconSizeInFrame(frameWidth: number, frameHeight: number): number {
+  return Math.min(ICON_SIZE, frameWidth, frameHeight);
+}
+
+const FRAME_WIDTH = SCREEN_WIDTH * 0.06;
+const FRAME_HEIGHT = SCREEN_HEIGHT * 0.04;
+const FRAME_ICON = iconSizeInFrame(FRAME_WIDTH, FRAME_HEIGHT);
+
 export interface RenderBtnProps {
   imageSource: ImageSourcePropType;
   onPress?: () => void;
@@ -46,8 +58,8 @@ function ButtonFace({ imageSource, counts }: { imageSource: ImageSourcePropType;
   return (
     <>
       <View style={styles.frame}>
-        {/* Sized to its frame, so a large picture never spills over the button. */}
-        <Image source={imageSource} resizeMode="contain" style={styles.picture} />
+        {/* At its own size, or the frame's where that is smaller: it never spills over the button. */}
+        <Image source={imageSource} resizeMode="contain" style={styles.icon} />
       </View>
       {counts != null ? <MyText style={styles.count}>{formatNumberToK(counts)}</MyText> : null}
     </>
@@ -149,12 +161,12 @@ const styles = StyleSheet.create({
   },
   savingBox: { height: SCREEN_HEIGHT * 0.057 },
   frame: {
-    width: SCREEN_WIDTH * 0.06,
-    height: SCREEN_HEIGHT * 0.04,
+    width: FRAME_WIDTH,
+    height: FRAME_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: '100%', height: '100%' },
+  icon: { width: FRAME_ICON, height: FRAME_ICON },
   count: { fontSize: scale(11) },
 });
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { IMAGES_PATHS } from '@/constants/assets';
 
 import { AudioBookCard } from './AudioBookCard';
-import { Features, type FeaturesProps } from './Features';
+import { Features, iconSizeInFrame, type FeaturesProps } from './Features';
 import { LibraryItem } from './LibraryItem';
 
 describe('Features', () => {
@@ -135,4 +135,15 @@ describe('AudioBookCard', () => {
     fireEvent.press(screen.getByText('Alloy'));
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });
+});
+
+// The action column's frame is 0.06 of the screen's width by 0.04 of its height.
+it.each([
+  [320, 568, 19.2],
+  [375, 667, 22.5],
+  [390, 844, 23.4],
+  [430, 932, 24],
+  [480, 800, 24],
+])('on a %i × %i screen the column draws its icons at %p, inside their frames', (w, h, size) => {
+  expect(iconSizeInFrame(w * 0.06, h * 0.04)).toBeCloseTo(size);
 });

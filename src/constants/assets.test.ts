@@ -146,3 +146,27 @@ it('keeps the two share icons apart', () => {
   expect(shares[0]).not.toBe(shares[1]);
   expect(fs.readFileSync(shares[0]).equals(fs.readFileSync(shares[1]))).toBe(false);
 });
+
+// A PNG's width and height stand in its header, right after the signature and the chunk's name.
+function pngSize(file: string): [number, number] {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
+it('ships every icon as 24 pt at 1x, 2x and 3x, so that it draws at 24 where no size is given', () => {
+  const icons = required.filter((r) => r.file.endsWith('.png'));
+  expect(icons.length).toBeGreaterThan(0);
+  for (const { file } of icons) {
+    const sizes = ['', '@2x', '@3x'].map((suffix) =>
+      pngSize(file.replace(/\.png$/, `${suffix}.png`)),
+    );
+    expect({ file, sizes }).toEqual({
+      file,
+      sizes: [
+        [24, 24],
+        [48, 48],
+        [72, 72],
+      ],
+    });
+  }
+});
