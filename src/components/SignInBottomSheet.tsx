@@ -9,6 +9,7 @@ import { AppleSignInButton } from './AppleSignInButton';
 import { MyText } from './MyText';
 import { SignInButton } from './SignInButton';
 import type { SheetRef } from './sheetHandle';
+import { signInSheetLayout } from './signInSheetLayout';
 
 export interface SignInBottomSheetProps {
   refRBSheet: SheetRef;
@@ -19,7 +20,9 @@ export interface SignInBottomSheetProps {
   onSignInPress: () => void;
 }
 
-const SHEET_HEIGHT = SCREEN_HEIGHT * 0.3;
+const TITLE_SIZE = scale(10);
+const TITLE_LINE = Math.ceil(TITLE_SIZE * 1.4);
+const LAYOUT = signInSheetLayout(SCREEN_HEIGHT, TITLE_LINE);
 
 /** Asks a guest to sign in, with the one sign-in button of the platform. */
 export function SignInBottomSheet({
@@ -32,7 +35,7 @@ export function SignInBottomSheet({
   return (
     <RBSheet
       ref={refRBSheet}
-      height={SHEET_HEIGHT}
+      height={LAYOUT.sheet}
       closeOnPressMask
       closeOnPressBack
       draggable
@@ -66,9 +69,16 @@ export function SignInBottomSheet({
             <SignInButton onSignInPress={onSignInPress} />
           )}
         </View>
-        <MyText type="subtitle" testID="sign-in-sheet-title" style={styles.title}>
-          {title ?? ''}
-        </MyText>
+        <View style={styles.foot}>
+          <MyText
+            type="subtitle"
+            testID="sign-in-sheet-title"
+            numberOfLines={2}
+            style={styles.title}
+          >
+            {title ?? ''}
+          </MyText>
+        </View>
       </View>
     </RBSheet>
   );
@@ -83,16 +93,17 @@ const sheetStyles = {
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: 'white' },
   top: {
-    height: SHEET_HEIGHT * 0.1,
+    height: LAYOUT.top,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: scale(16),
   },
   cross: { width: scale(18), height: scale(18) },
-  middle: { height: SHEET_HEIGHT * 0.85, justifyContent: 'space-between', alignItems: 'center' },
+  middle: { height: LAYOUT.middle, justifyContent: 'space-between', alignItems: 'center' },
   picture: { width: SCREEN_WIDTH * 0.2, height: SCREEN_HEIGHT * 0.1 },
-  title: { textAlign: 'center', fontWeight: '700', fontSize: scale(10) },
+  foot: { height: LAYOUT.foot, justifyContent: 'center', paddingHorizontal: scale(16) },
+  title: { textAlign: 'center', fontWeight: '700', fontSize: TITLE_SIZE, lineHeight: TITLE_LINE },
 });
 
 export default SignInBottomSheet;

@@ -5,6 +5,10 @@ import { SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
 
+const ICON_SIZE = scale(18);
+/** The button's height: its icon with 8 (scaled) above and below. */
+export const SIGN_IN_BUTTON_HEIGHT = ICON_SIZE + 2 * scale(8);
+
 export interface SignInButtonProps {
   onSignInPress: () => void;
 }
@@ -32,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     width: SCREEN_WIDTH * 0.45,
-    paddingVertical: scale(8),
+    height: SIGN_IN_BUTTON_HEIGHT,
     backgroundColor: 'white',
     borderRadius: 12,
     elevation: 20,
@@ -41,7 +45,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
-  icon: { width: scale(18), height: scale(18) },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   caption: { marginLeft: scale(10), color: 'black', fontSize: scale(12) },
 });
 
