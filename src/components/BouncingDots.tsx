@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '@/constants';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const DOTS = 3;
 const STEP_MS = 150;
@@ -27,13 +28,13 @@ export function BouncingDots({
             toValue: 1,
             duration: BOUNCE_MS,
             easing,
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           }),
           Animated.timing(value, {
             toValue: 0,
             duration: BOUNCE_MS,
             easing,
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           }),
           Animated.delay((DOTS - 1 - i) * STEP_MS),
         ]),

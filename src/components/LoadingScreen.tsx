@@ -13,6 +13,7 @@ import {
   type ParticlePath,
 } from './loadingScreenPaths';
 import { MyText } from './MyText';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface LoadingScreenProps {
   /** The app-start variant: the name and "Inkmoor", without the progress bar. */
@@ -47,7 +48,7 @@ function timing(
   toValue: number | { x: number; y: number },
   duration: number,
   easing: (t: number) => number,
-  useNativeDriver = true,
+  useNativeDriver = NATIVE_DRIVER,
 ) {
   return Animated.timing(value, { toValue, duration, easing, useNativeDriver });
 }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface MyButtonProps {
   btnTitle: string;
@@ -32,8 +32,6 @@ const SHINE_STOPS = [
   'rgba(255, 255, 255, 0.4)',
   'rgba(255, 255, 255, 0)',
 ] as const;
-// The browser has no native animation driver; it animates on the JS side there.
-const useNativeDriver = Platform.OS !== 'web';
 
 function startHomeAnimations(
   values: {
@@ -47,7 +45,7 @@ function startHomeAnimations(
   const quad = Easing.inOut(Easing.quad);
   const ease = Easing.inOut(Easing.ease);
   const timing = (value: Animated.Value, toValue: number, duration: number, easing = quad) =>
-    Animated.timing(value, { toValue, duration, easing, useNativeDriver });
+    Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
 
   values.shimmer.setValue(-SCREEN_WIDTH);
   const loops = [

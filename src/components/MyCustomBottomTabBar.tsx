@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_NAMES, scale } from '@/constants';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const KEY_BY_ROUTE = Object.fromEntries(
   Object.entries(SCREEN_NAMES).map(([key, route]) => [route, key]),
@@ -57,7 +58,7 @@ const DISC = IOS ? scale(30) : scale(40);
 const ICON = IOS ? scale(16) : 22;
 const LIFT = IOS ? -scale(4) : -scale(15);
 
-const SPRING = { damping: 10, stiffness: 100, useNativeDriver: true } as const;
+const SPRING = { damping: 10, stiffness: 100, useNativeDriver: NATIVE_DRIVER } as const;
 const DISC_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The bar of the four main tabs: icons only, the focused one lifted on a gradient disc. */
@@ -129,7 +130,7 @@ function TabButton({ testID, label, icon, focused, onPress }: TabButtonProps) {
         toValue: focused ? 1 : 0,
         duration: 200,
         easing: DISC_EASING,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ];
     moves.forEach((m) => m.start());

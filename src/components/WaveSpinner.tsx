@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 interface WaveSpinnerProps {
   size?: number;
@@ -21,13 +22,13 @@ export function WaveSpinner({ size = 60, color }: WaveSpinnerProps) {
             toValue: 1,
             duration: 300,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           }),
           Animated.timing(value, {
             toValue: 0.4,
             duration: 300,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           }),
           Animated.delay((BARS - i - 1) * 100),
         ]),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '@/constants';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface GradientTextProps {
   children: string;
@@ -25,7 +26,7 @@ export function useTitleSweep(triggerKey: unknown): Animated.Value {
     const sweep = Animated.timing(translateX, {
       toValue: 0,
       duration: SWEEP_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     sweep.start();
     return () => sweep.stop();

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform } from 'react-native';
+import { Animated, Easing, Keyboard } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -23,9 +23,9 @@ import {
   type StepId,
   type WizardValues,
 } from './wizardSteps';
+import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 // The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Only a state that says connected counts; one that cannot be read does not. */
 async function isConnected(): Promise<boolean> {
