@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import { INTRO_SLIDER_IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { platform } from '@/platform';
 
+import { FillImageBackground } from './FillImageBackground';
 import { GradientText } from './GradientText';
 import { MyText } from './MyText';
 
@@ -180,7 +180,7 @@ function VideoPage({ slide, trigger, onPress }: PageProps) {
 
 function PicturePage({ slide, trigger, onPress }: PageProps) {
   return (
-    <ImageBackground source={slide.background} resizeMode="cover" style={styles.fill}>
+    <FillImageBackground source={slide.background} resizeMode="cover" style={styles.fill}>
       <View style={styles.bottom}>
         <Panel
           slide={slide}
@@ -190,7 +190,7 @@ function PicturePage({ slide, trigger, onPress }: PageProps) {
           gap={16}
         />
       </View>
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 

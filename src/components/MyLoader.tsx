@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { BouncingDots } from './BouncingDots';
+import { FillImageBackground } from './FillImageBackground';
 import { MyText } from './MyText';
 
 export interface MyLoaderProps {
@@ -18,7 +19,7 @@ const INLINE_DOTS_TITLE = 'Generating Ebook ';
 export function MyLoader({ title = 'Loading', imageSource, subtitle }: MyLoaderProps) {
   const inline = title === INLINE_DOTS_TITLE;
   return (
-    <ImageBackground
+    <FillImageBackground
       testID="my-loader"
       source={imageSource}
       resizeMode="cover"
@@ -33,7 +34,7 @@ export function MyLoader({ title = 'Loading', imageSource, subtitle }: MyLoaderP
         </View>
         <MyText style={styles.subtitle}>{subtitle}</MyText>
       </View>
-    </ImageBackground>
+    </FillImageBackground>
   );
 }
 
