@@ -11,7 +11,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_NAMES, scale } from '@/constants';
@@ -63,9 +62,10 @@ const DISC_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The bar of the four main tabs: icons only, the focused one lifted on a gradient disc. */
 export function MyCustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
-  const insets = useSafeAreaInsets();
+  // No bottom inset of its own: the root view already keeps the whole app above the home
+  // indicator, so the bar stands directly on it.
   return (
-    <View style={[styles.frame, { paddingBottom: IOS ? insets.bottom : 0 }]}>
+    <View style={styles.frame}>
       <LinearGradient
         colors={['#222222', 'rgba(154, 91, 178, 0.2)']}
         start={{ x: 0.5, y: 0 }}

@@ -180,7 +180,8 @@ export function StoryCreator() {
   });
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    // The root view already keeps the bottom clear of the home indicator.
+    <SafeAreaView style={styles.safe} edges={['top']}>
       <MyHeader
         type="story_gen_screen"
         leftIcon={IMAGES_PATHS.BACK_ICON}
