@@ -189,6 +189,12 @@ export function CoverDetailsStep({
   );
 }
 
+// The remove button's corner (8 in, 28 across) ends 51 from the box's corner along the diagonal;
+// the ribbon's near edge starts at 48 × √2 - 9 = 59, and along that edge 120 of it show.
+const RIBBON_INSET = 48;
+const RIBBON_HEIGHT = 18;
+const RIBBON_LENGTH = 180;
+
 const styles = StyleSheet.create({
   box: {
     width: '100%',
@@ -222,12 +228,14 @@ const styles = StyleSheet.create({
     backgroundColor: MY_COLORS.PRIMARY,
     opacity: 0.07,
   },
+  // Centred on the corner's diagonal, RIBBON_INSET from both edges: far enough in for its star
+  // and text to lie wholly inside the box, and to leave the corner to the remove button.
   ribbon: {
     position: 'absolute',
-    top: 18,
-    right: -34,
-    width: 150,
-    paddingVertical: 3,
+    top: RIBBON_INSET - RIBBON_HEIGHT / 2,
+    right: RIBBON_INSET - RIBBON_LENGTH / 2,
+    width: RIBBON_LENGTH,
+    height: RIBBON_HEIGHT,
     backgroundColor: MY_COLORS.PRIMARY,
     flexDirection: 'row',
     alignItems: 'center',
