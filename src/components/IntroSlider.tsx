@@ -12,6 +12,7 @@ import {
 
 import { INTRO_SLIDER_IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
+import { useMouseScroll } from '@/hooks/useMouseScroll';
 import { platform } from '@/platform';
 
 import { FillImageBackground } from './FillImageBackground';
@@ -62,6 +63,7 @@ const PROGRAMMATIC_SCROLL_MS = 1500;
 /** The three-page introduction of the first launch; "Continue" on the last page ends it. */
 export function IntroSlider({ closeSlider }: IntroSliderProps) {
   const pager = useRef<ScrollView>(null);
+  useMouseScroll(pager, { paging: true });
   const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
   const [trigger, setTrigger] = useState(0);
   // The page a button's scroll is heading for; the pages it passes on its way do not count.

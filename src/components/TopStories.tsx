@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
+import { useMouseScroll } from '@/hooks/useMouseScroll';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { BuiltInStory } from '@/types/content';
 
@@ -20,8 +22,11 @@ export function StoryNumber({ number }: { number: number }) {
 /** The home screen's strip of numbered top stories; a tap opens the story for reading. */
 export function TopStories({ stories }: TopStoriesProps) {
   const { navigate } = useAppNavigation();
+  const strip = useRef<ScrollView>(null);
+  useMouseScroll(strip);
   return (
     <ScrollView
+      ref={strip}
       testID="top-stories"
       horizontal
       showsHorizontalScrollIndicator={false}

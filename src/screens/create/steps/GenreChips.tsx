@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components';
 import { MY_COLORS, STORIES_CATEGORIES, scale } from '@/constants';
+import { useMouseScroll } from '@/hooks/useMouseScroll';
 
 import { GREY, LIGHT_BLUE, LIGHT_GREY, stepStyles } from './stepStyles';
 
@@ -25,8 +27,12 @@ interface GenreRowProps {
 
 /** One sideways-scrolling row of genre chips. */
 export function GenreRow({ genreOptions, selected, onSelect, valueOf }: GenreRowProps) {
+  const row = useRef<ScrollView>(null);
+  useMouseScroll(row);
   return (
     <ScrollView
+      ref={row}
+      testID="genre-row"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
