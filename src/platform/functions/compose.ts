@@ -15,7 +15,27 @@ export interface PlotPoint {
 }
 
 const cap = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : s);
-const lowerFirst = (s: string) => (s && !/^[A-Z]{2}/.test(s) ? s[0].toLowerCase() + s.slice(1) : s);
+
+/** The words the word tables write in lower case: common words, as opposed to names. */
+const COMMON_WORDS: ReadonlySet<string> = new Set(
+  Object.values(THEMES)
+    .flatMap((theme) => Object.values(theme).flat())
+    .flatMap((phrase) => phrase.match(/\b[a-z][a-z’'-]*/g) ?? []),
+);
+
+/**
+ * A phrase as it stands in the middle of a sentence. Its first letter is lowered only when its
+ * first word is a common word of the tables written with a capital ("The first ghost ship");
+ * anything else, a name above all ("Captain Ahab", "Unexpected Allies"), stays as it was typed.
+ */
+export function midSentence(phrase: string): string {
+  const word = /^[^A-Za-z]*([A-Za-z][A-Za-z’'-]*)/.exec(phrase);
+  if (!word || !/^[A-Z][a-z’'-]*$/.test(word[1]) || !COMMON_WORDS.has(word[1].toLowerCase())) {
+    return phrase;
+  }
+  const at = word.index + word[0].length - word[1].length;
+  return phrase.slice(0, at) + phrase[at].toLowerCase() + phrase.slice(at + 1);
+}
 /** The text as a sentence of its own: trimmed, with a full stop when it has no end mark. */
 const sentence = (s: string) => {
   const t = s.trim().replace(/\s+/g, ' ');
@@ -37,7 +57,7 @@ function makeHero(name: string | null, kind: string): Hero {
       .trim()
       .replace(/^(a|an|the)\s+/i, '')
       .replace(/[.!?]+$/, '') || 'wanderer';
-  const lowered = lowerFirst(cleanKind);
+  const lowered = midSentence(cleanKind);
   const article = /^[aeiou]/i.test(lowered) ? 'an' : 'a';
   const clean = name?.trim();
   if (clean) return { intro: `${clean}, ${article} ${lowered},`, ref: clean };
@@ -260,7 +280,7 @@ function chapterText(
         cast
           .map((c) =>
             c.goal
-              ? `${c.name} wanted one thing above all: ${lowerFirst(sentence(c.goal))}`
+              ? `${c.name} wanted one thing above all: ${midSentence(sentence(c.goal))}`
               : `${c.name} kept their own counsel.`,
           )
           .join(' ') + ' None of them knew yet how tightly their paths were bound together.',
@@ -270,7 +290,7 @@ function chapterText(
     paragraphs.push(
       `Chapter ${n} of ${input.novelTitle || 'the story'} began where the last one had left everyone. ${
         input.previous?.summary
-          ? `What had happened still weighed on them: ${lowerFirst(sentence(input.previous.summary))}`
+          ? `What had happened still weighed on them: ${midSentence(sentence(input.previous.summary))}`
           : ''
       } ${cap(lead)} could feel that ${w.take('moods')}.`.replace(/\s+/g, ' '),
     );
@@ -278,17 +298,17 @@ function chapterText(
   const point = input.plotPoints[n - 1];
   if (point && (point.title?.trim() || point.description?.trim())) {
     paragraphs.push(
-      `${point.title?.trim() ? `Later they would call it ${point.title.trim()}. ` : ''}${sentence(point.description ?? '')} ${cap(lead)} understood that nothing would be the same afterwards.`.trim(),
+      `${point.title?.trim() ? `Later they would call it ${midSentence(point.title.trim())}. ` : ''}${sentence(point.description ?? '')} ${cap(lead)} understood that nothing would be the same afterwards.`.trim(),
     );
   }
   const nextScene = scenes(w, lead);
-  const hook = `As chapter ${n} drew to its close, ${lead} looked back at ${lowerFirst(input.chapterTitle) || 'the day'} and ahead at what was coming. ${w.random.pick(['Something was waiting in the dark.', 'The next step would cost more than the last.', 'There was no turning back now.'])}`;
+  const hook = `As chapter ${n} drew to its close, ${lead} looked back at ${midSentence(input.chapterTitle) || 'the day'} and ahead at what was coming. ${w.random.pick(['Something was waiting in the dark.', 'The next step would cost more than the last.', 'There was no turning back now.'])}`;
   while (words([...paragraphs, hook].join(' ')) < 420) paragraphs.push(nextScene());
   paragraphs.push(hook);
   const others = cast.slice(1).map((c) => c.name);
   const summary = `In chapter ${n}, "${input.chapterTitle}", ${lead}${others.length ? ` and ${others.join(', ')}` : ''} ${
     point?.title?.trim()
-      ? `lived through ${point.title.trim()}`
+      ? `lived through ${midSentence(point.title.trim())}`
       : 'took a step closer to the heart of the story'
   }, and ${w.random.pick(['a new danger came into view', 'an old secret began to surface', 'a hard choice was made'])}.`;
   return { title: input.chapterTitle, body: paragraphs.join('\n'), summary };

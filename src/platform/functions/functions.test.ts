@@ -142,7 +142,9 @@ describe('the novel writer', () => {
     expect(answer.status).toBe(200);
     expect(data.title).toBe('Crossroads');
     expect(data.body).toMatch(/^Chapter 3 of The Crown of Emberfall/);
-    expect(data.body).toContain('oren follows her into the marsh.');
+    expect(data.body).toContain(
+      'What had happened still weighed on them: Oren follows her into the marsh.',
+    );
     expect(data.summary).toMatch(/^In chapter 3, "Crossroads"/);
   });
 });
