@@ -1,3 +1,5 @@
+import { fnv1a } from './hash';
+
 // One rule for every file or storage object named after a title: the cover and audio files, the
 // PDF, and the cloud storage objects. A title is text from a person or from the writing service,
 // so it may hold anything.
@@ -17,14 +19,9 @@ export const MAX_FILE_NAME_BYTES = 120;
 const encoder = new TextEncoder();
 const byteLength = (text: string) => encoder.encode(text).length;
 
-/** FNV-1a over the UTF-8 bytes, as 8 hex digits: short, stable, and spreads similar titles. */
+/** A short hash of the whole title, as 8 hex digits. */
 function shortHash(text: string): string {
-  let hash = 0x811c9dc5;
-  for (const byte of encoder.encode(text)) {
-    hash ^= byte;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
+  return fnv1a(text).toString(16).padStart(8, '0');
 }
 
 interface NameForm {

@@ -1,7 +1,7 @@
 import { blobKeyFromAddress, localAddress } from '../blobs/addresses';
 import { assertBlobKey, contentTypeFor } from '../blobs/keys';
 import { platform } from '../registry';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '@/utils/base64';
 import { hasScheme, stripFileScheme } from './paths';
 import type { DeviceFiles } from './types';
 

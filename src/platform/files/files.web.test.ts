@@ -3,7 +3,7 @@ import { setPlatform } from '../registry';
 import { createTestPlatform } from '@/test';
 
 import { createAppDeviceFiles } from './app.web';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '@/utils/base64';
 
 const ORIGIN = 'http://localhost';
 const bytes = (text: string) => new TextEncoder().encode(text);

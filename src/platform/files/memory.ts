@@ -1,5 +1,5 @@
 import { ScriptedOperations } from '../scripted';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '@/utils/base64';
 import { hasScheme, stripFileScheme } from './paths';
 import type { DeviceFiles } from './types';
 
