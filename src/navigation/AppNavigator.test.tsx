@@ -223,7 +223,7 @@ describe('the audio player opened from a story keeps the story below', () => {
     ['the story screen', () => navigate(S.COURSE, STORY_PARAMS), S.COURSE],
     [
       'the reading screen above the tabs',
-      () => navigate(S.READIN_SCREEN, { naivgatedPost: 'post-1', type: 'preGenerated' }),
+      () => navigate(S.READIN_SCREEN, { naivgatedPost: { title: 'Tide' }, type: 'preGenerated' }),
       S.READIN_SCREEN,
     ],
   ])(
@@ -265,7 +265,9 @@ describe('the audio player opened from a story keeps the story below', () => {
   it('from the reading screen in the library stack: the top tab changes and the library keeps it', async () => {
     await startApp();
     await advance(1500);
-    act(() => navigate(S.SAVED_NOVEL_SCREEN, { naivgatedPost: 'post-1', type: 'library' }));
+    act(() =>
+      navigate(S.SAVED_NOVEL_SCREEN, { naivgatedPost: { title: 'Tide' }, type: 'library' }),
+    );
     expect(libraryStack()).toBe(`${S.MY_COURSES} / ${S.SAVED_NOVEL_SCREEN}`);
     fireEvent.press(screen.getByText('Play audio book'));
     expect(stacks()).toBe(`${S.MAIN_TAB}{${PLAYER_UNDER}}`);
