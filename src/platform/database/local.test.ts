@@ -10,7 +10,7 @@ import {
   type ChangeChannel,
   createLocalDatabase,
   type LocalDatabase,
-  type RecordChange,
+  type SentChange,
   type RecordStore,
 } from './local';
 import { ManualClock } from './memory';
@@ -252,11 +252,11 @@ describe.each([
 
 /** Tabs of one origin: what one posts reaches the others a moment later, or when released. */
 function tabsBus() {
-  const members = new Set<(changes: readonly RecordChange[]) => void>();
+  const members = new Set<(changes: readonly SentChange[]) => void>();
   let held: (() => void)[] | null = null;
   return {
     channel(): ChangeChannel {
-      let mine: ((changes: readonly RecordChange[]) => void) | undefined;
+      let mine: ((changes: readonly SentChange[]) => void) | undefined;
       return {
         post(changes) {
           for (const member of members) {
@@ -335,26 +335,37 @@ describe('two tabs of one origin', () => {
     expect(b.dump()).toEqual(expected);
   });
 
-  it('refuse a write made on a copy the other tab had already changed, and take in its change', async () => {
+  it('make a write again on the stored documents when it was made on a copy already changed', async () => {
     const { a, b, bus, reopened } = await twoTabs();
-    bus.hold(); // B has not heard of A's change yet
+    bus.hold(); // B has not heard of A's changes yet
     await a.updateDoc(a.doc('users/u1/novels/n1'), { chapters: ['one', 'two'] });
+    await a.deleteDoc(a.doc('users/u1/novels/n2'));
+    await a.updateDoc(a.doc('users/u1'), { novels: arrayRemove('n2') });
     const seen: unknown[] = [];
-    b.onSnapshot(b.doc('users/u1/novels/n1'), (snap) => seen.push(snap.data()?.chapters));
+    b.onSnapshot(b.doc('users/u1/novels/n1'), (snap) => seen.push(snap.data()));
 
-    await expect(b.updateDoc(b.doc('users/u1/novels/n1'), { author: 'Bea' })).rejects.toMatchObject(
-      { code: 'aborted' },
+    // A plain write is made again on what A stored; a transaction runs again on it.
+    await b.updateDoc(b.doc('users/u1/novels/n1'), { author: 'Bea' });
+    const counted = await b.runTransaction(async (tx) => {
+      const user = await tx.get(b.doc('users/u1'));
+      tx.update(user.ref, { count: user.data()!.novels.length });
+      return user.data()!.novels.length;
+    });
+    // An update of what A deleted fails, as on a fresh copy; nothing comes back.
+    await expect(b.updateDoc(b.doc('users/u1/novels/n2'), { author: 'Bea' })).rejects.toMatchObject(
+      { code: 'not-found' },
     );
     bus.release();
     await settle();
-    const stored = { author: 'Ann', chapters: ['one', 'two'] };
-    expect(b.peek('users/u1/novels/n1')).toEqual(stored);
-    expect(seen.at(-1)).toEqual(['one', 'two']);
-    expect((await reopened())['users/u1/novels/n1']).toEqual(stored);
 
-    // Tried again, the write is made on the current copy.
-    await b.updateDoc(b.doc('users/u1/novels/n1'), { author: 'Bea' });
-    await settle();
-    expect(a.peek('users/u1/novels/n1')).toEqual({ ...stored, author: 'Bea' });
+    const expected = {
+      'users/u1': { name: 'Ann', novels: ['n1'], count: 1 },
+      'users/u1/novels/n1': { author: 'Bea', chapters: ['one', 'two'] },
+    };
+    expect(counted).toBe(1);
+    expect(await reopened()).toEqual(expected);
+    expect(b.dump()).toEqual(expected);
+    expect(a.dump()).toEqual(expected);
+    expect(seen.at(-1)).toEqual(expected['users/u1/novels/n1']);
   });
 });

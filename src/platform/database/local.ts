@@ -42,11 +42,14 @@ export class StaleRecords extends Error {
   }
 }
 
+/** A stored change as told to the other copies: the record after it and the one it replaced. */
+export type SentChange = readonly [path: string, record: string | null, previous: string | null];
+
 /** Carries stored commits between copies of the database on one device (browser tabs). */
 export interface ChangeChannel {
-  post(changes: readonly RecordChange[]): void;
+  post(changes: readonly SentChange[]): void;
   /** Gives a function that stops listening. */
-  listen(receive: (changes: readonly RecordChange[]) => void): () => void;
+  listen(receive: (changes: readonly SentChange[]) => void): () => void;
 }
 
 export interface LocalDatabaseOptions {
@@ -77,7 +80,7 @@ export function createLocalDatabase(
   let records: RecordStore | null = null;
   let problem: DatabaseStorageProblem | null = null;
   // What other copies stored before this one had loaded: taken in once it has.
-  let early: RecordChange[] | null = [];
+  let early: SentChange[] | null = [];
 
   const report = (next: DatabaseStorageProblem, error?: unknown) => {
     // Keep what was set aside earlier in view when a later problem comes up.
@@ -145,13 +148,14 @@ export function createLocalDatabase(
     const puts: [string, string][] = [];
     const deletes: string[] = [];
     const expected: RecordChange[] = [];
-    const sent: RecordChange[] = [];
+    const sent: SentChange[] = [];
     for (const change of changes) {
       const after = change.after === null ? null : encodeDocument(change.after);
+      const before = change.before === null ? null : encodeDocument(change.before);
       if (after === null) deletes.push(change.path);
       else puts.push([change.path, after]);
-      sent.push([change.path, after]);
-      expected.push([change.path, change.before === null ? null : encodeDocument(change.before)]);
+      sent.push([change.path, after, before]);
+      expected.push([change.path, before]);
     }
     try {
       await records.write(puts, deletes, options.channel ? expected : undefined);
@@ -164,6 +168,7 @@ export function createLocalDatabase(
             'The change was undone: another tab changed the same documents first',
           ),
           decodeStored(error.current),
+          true,
         );
       }
       report(
@@ -200,14 +205,28 @@ export function createLocalDatabase(
   });
   const db = engine.db;
 
+  /**
+   * Takes in what another copy stored where this copy still holds what it replaced. Where it holds
+   * something else, it is ahead (it has heard of later changes) or has a change of its own on the
+   * way, which the store then refuses as made on a changed document, and makes again.
+   */
+  const takeIn = (changes: readonly SentChange[]) => {
+    const current = (path: string) => {
+      const doc = db.peek(path);
+      return doc === undefined ? null : encodeDocument(doc as StoredDocument);
+    };
+    const follow = changes.filter(([path, , previous]) => current(path) === previous);
+    if (follow.length > 0)
+      engine.applyStored(decodeStored(follow.map(([path, record]) => [path, record])));
+  };
   const stopListening = options.channel?.listen((changes) => {
     if (early) early.push(...changes);
-    else engine.applyStored(decodeStored(changes));
+    else takeIn(changes);
   });
   void db.whenReady().then(() => {
     const waiting = early ?? [];
     early = null;
-    if (waiting.length > 0) engine.applyStored(decodeStored(waiting));
+    if (waiting.length > 0) takeIn(waiting);
   });
 
   return Object.assign(db, {
@@ -228,7 +247,13 @@ export function broadcastChannel(name: string): ChangeChannel | undefined {
     listen(receive) {
       const onMessage = (event: MessageEvent) => {
         const changes = (event.data as { changes?: unknown } | null)?.changes;
-        if (Array.isArray(changes)) receive(changes as RecordChange[]);
+        const text = (value: unknown) => value === null || typeof value === 'string';
+        const sound =
+          Array.isArray(changes) &&
+          changes.every(
+            (c) => Array.isArray(c) && typeof c[0] === 'string' && text(c[1]) && text(c[2]),
+          );
+        if (sound) receive(changes as SentChange[]);
       };
       channel.addEventListener('message', onMessage);
       return () => {

@@ -116,6 +116,8 @@ export class PersistFailure extends Error {
     readonly error: DatabaseError,
     /** Documents as they are stored now (written by someone else meanwhile), null when absent. */
     readonly stored: readonly (readonly [string, StoredDocument | null])[] = [],
+    /** The commit was refused for being made on documents since changed: worth making again. */
+    readonly stale = false,
   ) {
     super(message);
   }
@@ -224,6 +226,8 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
   const script = new DatabaseScript();
   let lastServerTime: Timestamp | null = null;
   const pending: PendingCommit[] = [];
+  /** Failures of commits made on documents since changed elsewhere: made again on the new ones. */
+  const stale = new WeakSet<Error>();
 
   const ready: Promise<void> = options.restore
     ? options
@@ -304,13 +308,15 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
                   { cause: error },
                 );
           entry.failure = failure;
-          undoFrom(
-            entry,
-            new DatabaseError(
-              'aborted',
-              'The change was undone: a change made before it could not be stored',
-            ),
+          const later = new DatabaseError(
+            'aborted',
+            'The change was undone: a change made before it could not be stored',
           );
+          if (error instanceof PersistFailure && error.stale) {
+            stale.add(failure);
+            stale.add(later);
+          }
+          undoFrom(entry, later);
           if (error instanceof PersistFailure) applyStored(error.stored);
           throw failure;
         }
@@ -331,14 +337,26 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
     hub.changed(store.replace(documents));
   }
 
-  async function commit(writes: readonly PreparedWrite[]): Promise<void> {
+  /**
+   * Applies and stores the writes. Refused for being made on documents another copy had changed,
+   * they are made again on the documents as now stored (an update of one since deleted then
+   * fails), unless `once`: a transaction runs its function again instead.
+   */
+  async function commit(writes: readonly PreparedWrite[], once = false): Promise<void> {
     if (writes.length > MAX_WRITES_PER_COMMIT) {
       throw new DatabaseError(
         'invalid-argument',
         `Too many writes in one commit (${writes.length}); at most ${MAX_WRITES_PER_COMMIT} are allowed`,
       );
     }
-    await persistInOrder(commitNow(writes));
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await persistInOrder(commitNow(writes));
+        return;
+      } catch (error) {
+        if (once || attempt >= MAX_TRANSACTION_ATTEMPTS || !stale.has(error as Error)) throw error;
+      }
+    }
   }
 
   function listen(
@@ -583,7 +601,13 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
           writes.map((write) => write.path),
           writeTargets(writes, 'transaction', [...reads.keys()]),
         );
-        await commit(writes);
+        try {
+          await commit(writes, true);
+        } catch (error) {
+          if (!stale.has(error as Error) || attempt >= MAX_TRANSACTION_ATTEMPTS) throw error;
+          await sleep(retryDelay(attempt, random));
+          continue;
+        }
         return result;
       }
       throw new DatabaseError('aborted', 'Transaction failed: the documents it read kept changing');
