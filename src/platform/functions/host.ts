@@ -1,11 +1,13 @@
 import type { LocalAnswer, LocalFunctionHost, LocalRequest } from '../http/types';
-import { HANDLERS, type FunctionDeps } from './handlers';
+import type { FunctionDeps } from './handlers';
 import { asObject, BadRequest } from './validate';
 
 /** The local cloud functions: routing, body parsing and error answers around the handlers. */
 export function createLocalFunctions(deps: () => FunctionDeps): LocalFunctionHost {
   return {
     async handle(request: LocalRequest): Promise<LocalAnswer> {
+      // The writers, covers and word tables are only needed once a request comes: they load then.
+      const { HANDLERS } = await import('./handlers');
       const handler = HANDLERS[request.path];
       if (!handler) return { status: 404, body: { message: `No endpoint at ${request.path}` } };
       if (request.method !== 'POST')
