@@ -1,14 +1,30 @@
-import type { ImageRequireSource } from 'react-native';
+import { Platform, type ImageRequireSource } from 'react-native';
 
 // Every picture the app ships, by key. Screens size and tint them themselves.
 
 /** A bundled picture (or, for the intro video, clip), as `require` gives it. */
 export type AssetSource = ImageRequireSource;
 
+/**
+ * Icons ship at 1x, 2x and 3x. A phone takes the file for its screen; the browser build is handed
+ * the 1x file, which most screens draw blurred, so there an icon takes its 3x file (its size in
+ * points stays the same).
+ */
+function sharpest(source: AssetSource): AssetSource {
+  if (Platform.OS !== 'web' || typeof source !== 'object' || source === null) return source;
+  const asset = source as { uri?: unknown };
+  if (typeof asset.uri !== 'string' || !/\.png(\?|$)/.test(asset.uri)) return source;
+  const uri = asset.uri.replace(/\.png(?=\?|$)/, '@3x.png');
+  return { ...asset, uri, toString: () => uri } as unknown as AssetSource;
+}
+
 function table<K extends string>(
   entries: Record<K, AssetSource>,
 ): Readonly<Record<K, AssetSource>> {
-  return Object.freeze(entries);
+  const sharp = Object.fromEntries(
+    Object.entries<AssetSource>(entries).map(([key, source]) => [key, sharpest(source)]),
+  );
+  return Object.freeze(sharp as Record<K, AssetSource>);
 }
 
 export const IMAGES_PATHS = table({
