@@ -34,13 +34,17 @@ const DRAG_THRESHOLD = 5;
 const PAGE_TURN_MS = 600;
 const LINE_HEIGHT = 16;
 
+// The element's own scrollTo: the scroll view puts one of its own, with other arguments, on it.
+const elementScrollTo: (this: Element, options: ScrollToOptions) => void =
+  typeof Element === 'undefined' ? () => undefined : Element.prototype.scrollTo;
+
 function attachMouseScroll(node: HTMLElement, paging: boolean): () => void {
   const maxLeft = () => node.scrollWidth - node.clientWidth;
   const nearestPage = (left: number) => Math.round(left / node.clientWidth);
   const turnTo = (page: number) => {
     const last = Math.round(maxLeft() / node.clientWidth);
     const left = Math.min(last, Math.max(0, page)) * node.clientWidth;
-    node.scrollTo({ left, behavior: 'smooth' });
+    elementScrollTo.call(node, { left, behavior: 'smooth' });
   };
 
   let turningUntil = 0;
