@@ -1,59 +1,41 @@
-import { afterAll, beforeAll, expect, it } from '@jest/globals';
-import type { Browser } from 'playwright-core';
-
 import { openAppPastIntro, tapText, waitForRoute } from './support/app';
-import { walkWizardToStoryScreen } from './support/wizard';
-import { launchBrowser, screenshot, startJourney } from './support/browser';
+import { expect, test } from './support/fixtures';
 import { pressSlideButton, SLIDE_TITLES, swipeSlider, waitForSlide } from './support/slider';
+import { walkWizardToStoryScreen } from './support/wizard';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-it('a new user walks the three slider pages, sees the loading view, then home; a reload skips the slider', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('a new user walks the three slider pages, sees the loading view, then home; a reload skips the slider', async ({
+  page,
+  shot,
+}) => {
   await page.goto('/');
-  await page.getByTestId('intro-slider').waitFor();
+  await expect(page.getByTestId('intro-slider')).toBeVisible();
   for (const n of [1, 2, 3]) {
     await waitForSlide(page, n);
-    const slide = page.getByTestId(`intro-page-${n}`);
-    expect(await slide.getByText(SLIDE_TITLES[n - 1]).count()).toBeGreaterThan(0);
-    // Let the title finish its sweep before the picture is taken.
-    await page.waitForTimeout(1200);
-    await screenshot(page, `intro-slider-page-${n}`);
+    await expect(
+      page
+        .getByTestId(`intro-page-${n}`)
+        .getByText(SLIDE_TITLES[n - 1])
+        .first(),
+    ).toBeVisible();
+    await shot(`intro-slider-page-${n}`);
     await pressSlideButton(page, n);
-    if (n === 1) {
-      // Mid-sweep: the letters come in coloured by the gradient.
-      await page.waitForTimeout(450);
-      await screenshot(page, 'intro-slider-title-sweep');
-    }
   }
-  await page.getByTestId('start-loading-screen').waitFor();
-  await page.getByText('Inkmoor', { exact: true }).waitFor();
-  // The content has faded in by 1200 ms; the view goes at 1500 ms.
-  await page.waitForTimeout(1100);
-  await screenshot(page, 'loading-screen-start');
+  await expect(page.getByTestId('start-loading-screen')).toBeVisible();
+  await expect(page.getByText('Inkmoor', { exact: true })).toBeVisible();
+  await shot('loading-screen-start');
   await waitForRoute(page, '@home');
-  await page.getByTestId('tab-HOME').waitFor();
-  await page.waitForTimeout(1000);
-  await screenshot(page, 'bottom-tab-bar-home');
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
+  await shot('home');
   expect(await page.evaluate(() => localStorage.getItem('@app:seenIntroSlider'))).toBe('true');
   expect(await page.evaluate(() => localStorage.getItem('INSTALL_DATE'))).toMatch(/Z$/);
 
   await page.reload();
-  await page.getByTestId('start-loading-screen').waitFor();
+  await expect(page.getByTestId('start-loading-screen')).toBeVisible();
   await waitForRoute(page, '@home');
-  expect(await page.getByTestId('intro-slider').count()).toBe(0);
-  expect(errors).toEqual([]);
-  await context.close();
+  await expect(page.getByTestId('intro-slider')).toHaveCount(0);
 });
 
-it('swiping turns the slider pages both ways, and only "Continue" ends it', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('swiping turns the slider pages both ways, and only "Continue" ends it', async ({ page }) => {
   await page.goto('/');
   await waitForSlide(page, 1);
   await swipeSlider(page, 1);
@@ -62,91 +44,74 @@ it('swiping turns the slider pages both ways, and only "Continue" ends it', asyn
   await waitForSlide(page, 3);
   // Past the last page there is nothing more.
   await swipeSlider(page, 1);
-  await page.waitForTimeout(500);
   await waitForSlide(page, 3);
   await swipeSlider(page, -1);
   await waitForSlide(page, 2);
   await pressSlideButton(page, 2);
   await waitForSlide(page, 3);
-  expect(await page.getByTestId('start-loading-screen').count()).toBe(0);
+  await expect(page.getByTestId('start-loading-screen')).toHaveCount(0);
   await pressSlideButton(page, 3);
-  await page.getByTestId('start-loading-screen').waitFor();
+  await expect(page.getByTestId('start-loading-screen')).toBeVisible();
   await waitForRoute(page, '@home');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-it('every bottom tab is reached by a tap', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('every bottom tab is reached by a tap', async ({ page, shot }) => {
   await openAppPastIntro(page);
-  const tabs: [string, string][] = [
-    ['tab-MY_FEED_SCREEN', '@my_feed_screen'],
-    ['tab-FAVOURITE_TAB', '@my_courses'],
-    ['tab-SETTING_TAB', 'my_setting_screen'],
-    ['tab-HOME', '@home'],
+  const tabs: [string, string, string][] = [
+    ['tab-MY_FEED_SCREEN', '@my_feed_screen', 'community'],
+    ['tab-FAVOURITE_TAB', '@my_courses', 'library'],
+    ['tab-SETTING_TAB', 'my_setting_screen', 'settings'],
+    ['tab-HOME', '@home', 'home'],
   ];
-  for (const [testId, route] of tabs) {
+  for (const [testId, route, step] of tabs) {
     await page.getByTestId(testId).click();
-    if (route === 'my_setting_screen') {
-      await page.getByTestId('settings-screen').filter({ visible: true }).waitFor();
-    } else {
-      await waitForRoute(page, route);
-    }
-    if (testId === 'tab-MY_FEED_SCREEN') {
-      await page.waitForTimeout(1000);
-      await screenshot(page, 'bottom-tab-bar-community');
-    }
+    await waitForRoute(page, route);
+    await shot(`tab-${step}`);
   }
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-it('the library tab switches between its top tabs "Library", "Audio Books" and "My posts"', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('the library tab switches between its top tabs "Library", "Audio Books" and "My posts"', async ({
+  page,
+  shot,
+}) => {
   await openAppPastIntro(page);
   await page.getByTestId('tab-FAVOURITE_TAB').click();
   await waitForRoute(page, '@my_courses');
-  // The bottom bar's springs settle within a second.
-  await page.waitForTimeout(1000);
-  for (const label of ['Library', 'Audio Books', 'My posts']) {
-    await page.getByTestId('top-tab-bar').getByRole('tab', { name: label, exact: true }).waitFor();
-  }
-  await screenshot(page, 'top-tab-bar-library');
-  await page
-    .getByTestId('top-tab-bar')
-    .getByRole('tab', { name: 'Audio Books', exact: true })
-    .click();
+  const topTab = (label: string) =>
+    page.getByTestId('top-tab-bar').getByRole('tab', { name: label, exact: true });
+  for (const label of ['Library', 'Audio Books', 'My posts'])
+    await expect(topTab(label)).toBeVisible();
+  await topTab('Audio Books').click();
   await waitForRoute(page, '@my_audio_book_screen');
-  // The pages slide across before the picture is taken.
-  await page.waitForTimeout(800);
-  await screenshot(page, 'top-tab-bar-audio-books');
-  await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'My posts', exact: true }).click();
+  await shot('top-tab-audio-books');
+  await topTab('My posts').click();
   await waitForRoute(page, '@published_screen');
-  await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'Library', exact: true }).click();
+  await shot('top-tab-my-posts');
+  await topTab('Library').click();
   await waitForRoute(page, '@my_courses');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-it('routes reach their screens: nested targets, tabs by name, and home closing the stack', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('routes reach their screens: nested targets, tabs by name, and home closing the stack', async ({
+  page,
+  shot,
+}) => {
   await openAppPastIntro(page);
   await walkWizardToStoryScreen(page);
-  // A nested target into the library tab's audio page, from above the tab bar.
+  await shot('story-screen');
+  // The player opens in a second tab bar above the story screen; its home tab closes both.
   await tapText(page, 'Play audio book');
   await waitForRoute(page, '@my_audio_player_screen');
-  // The player opens in a second tab bar above the story screen; its home tab closes both.
+  await shot('audio-player');
   await page.getByTestId('tab-HOME').last().click();
   await waitForRoute(page, '@home');
-  expect(await page.getByTestId('tab-HOME').count()).toBe(1);
+  await expect(page.getByTestId('tab-HOME')).toHaveCount(1);
   await walkWizardToStoryScreen(page);
   await tapText(page, 'Home');
   await waitForRoute(page, '@home');
   await page.getByTestId('tab-MY_FEED_SCREEN').click();
   await tapText(page, 'Read a post');
   await waitForRoute(page, '@reading_screenF');
+  await shot('reading-in-community');
   // Opened from the community tab, the reading screen keeps the tab bar.
-  expect(await page.getByTestId('tab-HOME').isVisible()).toBe(true);
-  expect(errors).toEqual([]);
-  await context.close();
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
 });

@@ -1,15 +1,6 @@
-import { afterAll, beforeAll, expect, it } from '@jest/globals';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchBrowser, startJourney } from './support/browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { expect, test } from './support/fixtures';
 
 /** Writes one record through the app's own blob store. */
 function storeBlob(page: Page, key: string, body: string, contentType: string) {
@@ -41,8 +32,12 @@ function fetchLocal(page: Page, path: string, method = 'GET') {
   );
 }
 
-it('local addresses are answered from the blob store, also after a reload', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('local addresses are answered from the blob store, also after a reload', async ({
+  page,
+  errors,
+}) => {
+  // The browser logs the 404 asked for below.
+  errors.expect('status of 404');
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
 
@@ -60,7 +55,4 @@ it('local addresses are answered from the blob store, also after a reload', asyn
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
   expect(await fetchLocal(page, address)).toMatchObject({ status: 200, body: 'Once upon a time' });
-  // The browser logs the 404 asked for above; nothing else may go wrong.
-  expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
-  await context.close();
 });

@@ -1,19 +1,7 @@
-import { afterAll, beforeAll, expect, it } from '@jest/globals';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { openAppPastIntro } from './support/app';
-import { launchBrowser, startJourney } from './support/browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-// Page functions are plain promise chains: the test's transform would turn async functions into
-// helpers the page does not have.
+import { expect, test } from './support/fixtures';
 
 /** Asks the local functions for a story with a cover and an audio book; gives both addresses. */
 function generate(page: Page): Promise<{ cover: string; audio: string; upload: string }> {
@@ -78,8 +66,9 @@ function audioDuration(page: Page, src: string): Promise<number> {
   );
 }
 
-it('covers, uploads and audio books of the local cloud load in the page, also after a reload', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('covers, uploads and audio books of the local cloud load in the page, also after a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.waitForFunction(
     () => navigator.serviceWorker?.controller != null && (window as any).__fablewickLocalCloud,
@@ -98,12 +87,11 @@ it('covers, uploads and audio books of the local cloud load in the page, also af
   expect(await imageWidth(page, cover)).toBe(300);
   expect(await imageWidth(page, upload)).toBe(300);
   expect(await audioDuration(page, audio)).toBeGreaterThan(4);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-it('the account chooser adds an account by name, signs it in, and the session survives a reload', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('the account chooser adds an account by name, signs it in, and the session survives a reload', async ({
+  page,
+}) => {
   await openAppPastIntro(page);
   const signIn = () =>
     page.evaluate(() => {
@@ -121,7 +109,7 @@ it('the account chooser adds an account by name, signs it in, and the session su
   const result = () => page.evaluate(() => (window as any).signInResult);
 
   await signIn();
-  await page.getByTestId('account-chooser').waitFor();
+  await expect(page.getByTestId('account-chooser')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   expect(await result()).toBe('failed: Sign in action cancelled');
 
@@ -129,7 +117,7 @@ it('the account chooser adds an account by name, signs it in, and the session su
   await page.getByTestId('account-chooser-name').fill('Ada Lovelace');
   await page.getByTestId('account-chooser-add').click();
   expect(await result()).toBe('Ada Lovelace');
-  expect(await page.getByTestId('account-chooser').count()).toBe(0);
+  await expect(page.getByTestId('account-chooser')).toHaveCount(0);
 
   await signIn();
   await page.getByTestId('account-chooser-use-another').click();
@@ -149,6 +137,4 @@ it('the account chooser adds an account by name, signs it in, and the session su
     user: 'Grace Hopper',
     accounts: ['ada.lovelace@gmail.example', 'grace.hopper@gmail.example'],
   });
-  expect(errors).toEqual([]);
-  await context.close();
 });

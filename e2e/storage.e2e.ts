@@ -1,64 +1,18 @@
-import { afterAll, beforeAll, expect, it } from '@jest/globals';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openAppPastIntro, tapText, waitForRoute } from './support/app';
-import { launchBrowser, screenshot, startJourney } from './support/browser';
+import { byTestId, openAppPastIntro, visibleText } from './support/app';
+import { signIn } from './support/accounts';
+import { expect, test } from './support/fixtures';
+import { walkWizardInNovelMode } from './support/wizard';
 
 // The local cloud's stored documents under trouble: a browser that refuses to store them, and
 // two tabs of the app writing at once.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function fill(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
-}
-
-async function signIn(page: Page, name: string) {
-  await page.getByTestId('tab-SETTING_TAB').click();
-  await page.getByTestId('settings-screen').filter({ visible: true }).waitFor();
-  await tapText(page, 'Sign in with Google');
-  await page.getByTestId('account-chooser').waitFor();
-  if ((await page.getByTestId('account-chooser-name').count()) === 0) {
-    await page.getByTestId('account-chooser-use-another').click();
-  }
-  await page.getByTestId('account-chooser-name').fill(name);
-  await page.getByTestId('account-chooser-add').click();
-  await page.getByTestId('settings-profile').filter({ hasText: name }).waitFor();
-}
-
 /** From the home tab through the wizard in novel mode to the novel's first chapter. */
 async function writeNovel(page: Page, prompt: string) {
-  await page.getByTestId('tab-HOME').click();
-  await waitForRoute(page, '@home');
-  await tapText(page, 'Create your own story');
-  await tapText(page, 'Novel Mode');
-  await visible(page, 'Create Your Novel').waitFor();
-  await tapText(page, 'Fantasy');
-  await tapText(page, 'Urban');
-  await fill(page, 'Theme or Prompt', prompt);
-  await tapText(page, 'Next');
-  await tapText(page, 'Generate with AI');
-  await tapText(page, 'Use AI for My Cover');
-  await tapText(page, 'Next');
-  await fill(page, 'Character 1 name', 'Wren');
-  await fill(page, 'Character 1 goal', 'Keep the lamps lit');
-  await tapText(page, 'Next');
-  await fill(page, 'World Details', 'A city where the dark is alive');
-  await tapText(page, 'Preview');
-  await tapText(page, 'Generate Novel');
-  await byTestId(page, 'chapter-1').waitFor({ timeout: 20000 });
-  await visible(page, 'First chapter generated and saved successfully!').waitFor();
+  await walkWizardInNovelMode(page, prompt);
+  await expect(byTestId(page, 'chapter-1')).toBeVisible({ timeout: 20000 });
+  await expect(visibleText(page, 'First chapter generated and saved successfully!')).toBeVisible();
 }
 
 interface Stored {
@@ -110,12 +64,17 @@ async function openSecondTab(first: Page): Promise<Page> {
     () => (window as any).__fablewickLocalCloud?.platform.auth.currentUser,
   );
   // The first launch was walked in the other tab: this one opens on home.
-  await page.getByTestId('tab-HOME').filter({ visible: true }).first().waitFor();
+  await expect(page.getByTestId('tab-HOME').filter({ visible: true }).first()).toBeVisible();
   return page;
 }
 
-it('a chapter the browser refuses to store is a failure, and nothing claims to be saved after a reload', async () => {
-  const { page, context, errors } = await startJourney(browser);
+test('a chapter the browser refuses to store is a failure, and nothing claims to be saved after a reload', async ({
+  page,
+  errors,
+  shot,
+}) => {
+  errors.expect('Error saving chapter:');
+  errors.expect('Local database: a change could not be stored; it failed and was undone');
   await openAppPastIntro(page);
   await signIn(page, 'Wren Lamplighter');
   await writeNovel(page, 'A lamplighter who keeps the night at bay');
@@ -130,11 +89,11 @@ it('a chapter the browser refuses to store is a failure, and nothing claims to b
     };
   });
   await byTestId(page, 'generate-chapter-2').click();
-  await visible(page, 'Failed to auto-save chapter. Please try again.').waitFor({ timeout: 20000 });
-  await expect(visible(page, 'Chapter 2 generated and saved successfully!').count()).resolves.toBe(
-    0,
-  );
-  await screenshot(page, 'storage-refused-chapter');
+  await expect(visibleText(page, 'Failed to auto-save chapter. Please try again.')).toBeVisible({
+    timeout: 20000,
+  });
+  await expect(visibleText(page, 'Chapter 2 generated and saved successfully!')).toHaveCount(0);
+  await shot('refused-chapter');
   expect((await stored(page)).novels[0].chapters).toHaveLength(1);
 
   await page.reload();
@@ -142,15 +101,12 @@ it('a chapter the browser refuses to store is a failure, and nothing claims to b
     () => (window as any).__fablewickLocalCloud?.platform.auth.currentUser,
   );
   expect((await stored(page)).novels[0].chapters).toHaveLength(1);
-  expect(errors.some((e) => e.includes('Error saving chapter:'))).toBe(true);
-  expect(
-    errors.filter((e) => !/Error saving chapter|Error generating chapter|Local database/.test(e)),
-  ).toEqual([]);
-  await context.close();
 });
 
-it('two tabs keep each other’s writes: chapters, deletions and new novels', async () => {
-  const { page: a, context, errors } = await startJourney(browser);
+test('two tabs keep each other’s writes: chapters, deletions and new novels', async ({
+  page: a,
+  shot,
+}) => {
   await openAppPastIntro(a);
   await signIn(a, 'Ann Two-Tabs');
   await writeNovel(a, 'A lamplighter who keeps the night at bay');
@@ -168,7 +124,9 @@ it('two tabs keep each other’s writes: chapters, deletions and new novels', as
 
   // Chapter 2 written in A survives an author-name edit in B.
   await byTestId(a, 'generate-chapter-2').click();
-  await visible(a, 'Chapter 2 generated and saved successfully!').waitFor({ timeout: 20000 });
+  await expect(visibleText(a, 'Chapter 2 generated and saved successfully!')).toBeVisible({
+    timeout: 20000,
+  });
   await waitForNovel(b, firstId, 'novel?.chapters?.length === 2');
   await inPage(
     b,
@@ -208,7 +166,5 @@ it('two tabs keep each other’s writes: chapters, deletions and new novels', as
   expect(kept.novels[0]).toMatchObject({ authorName: 'Bea' });
   expect(kept.novels[0].chapters).toHaveLength(2);
   expect(kept.user).toMatchObject({ novels: [firstId], bio: 'Written in B' });
-  await screenshot(b, 'storage-second-tab');
-  expect(errors).toEqual([]);
-  await context.close();
+  await shot('second-tab', b);
 });

@@ -1,23 +1,14 @@
-// Runs the browser journeys: exports the web build, then runs e2e/*.e2e.ts against it.
+// Runs the browser journeys: exports the web build, then runs e2e/*.e2e.ts on Playwright Test
+// against it (arguments pass through, e.g. `npm run e2e -- e2e/accounts.e2e.ts`).
 // Set E2E_SKIP_BUILD=1 to reuse an existing dist/.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { createServer } from 'node:net';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-    return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
+import chromium from './find-chromium.js';
 
-if (!findChromium()) {
+if (!chromium.findChromium()) {
   console.error(
     'The browser journeys need Chromium, which was not found on PATH (or CHROMIUM_PATH).\n' +
       'Install it, e.g. `apt-get install -y chromium`, or set CHROMIUM_PATH.',
@@ -30,6 +21,27 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const args = ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)];
-const run = spawnSync('npx', args, { stdio: 'inherit' });
+/** A port free right now, for the journeys' server (several checkouts may run at once). */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// A full run starts without the journeys' pictures of older runs (subfolders belong to others).
+if (process.argv.length <= 2 && existsSync('e2e-artifacts')) {
+  for (const name of readdirSync('e2e-artifacts'))
+    if (name.endsWith('.png')) rmSync(join('e2e-artifacts', name), { force: true });
+}
+
+const port = process.env.E2E_PORT ?? String(await freePort());
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_PORT: port },
+});
 process.exit(run.status ?? 1);

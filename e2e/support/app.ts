@@ -1,30 +1,54 @@
-import { expect } from '@jest/globals';
-import type { Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { walkSlider } from './slider';
+
+import type { NavigationInspector, ShownRoute } from '../../src/navigation/navigationInspector';
+
+/** The navigator's focused route, or null before the navigation is up. */
+export function currentRoute(page: Page): Promise<ShownRoute | null> {
+  return page.evaluate(
+    () =>
+      (
+        window as { __fablewickNavigation?: NavigationInspector }
+      ).__fablewickNavigation?.currentRoute() ?? null,
+  );
+}
+
+/** Waits until the navigator's focused route is `name`. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { message: `the route ${name}` })
+    .toBe(name);
+}
 
 /** Opens the app and walks the first launch's slider with its buttons, waiting for home. */
 export async function openAppPastIntro(page: Page): Promise<void> {
   await page.goto('/');
   await walkSlider(page);
-  await waitForRoute(page, '@home');
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
 }
 
-/** Waits until the screen on top shows the given route (placeholders print their route). */
-export async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page
-    .locator(`[data-testid="placeholder-route"]:visible`, { hasText: route })
-    .first()
-    .waitFor();
-  expect(
-    await page
-      .locator('[data-testid="placeholder-route"]:visible')
-      .filter({ hasText: route })
-      .count(),
-  ).toBeGreaterThan(0);
+/** The visible element with exactly this text (screens kept behind others stay in the page). */
+export function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
-/** Taps the visible element with exactly this text (screens kept behind others stay in the page). */
+/** The visible element with this test id. */
+export function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id).filter({ visible: true }).first();
+}
+
+/** Taps the visible element with exactly this text. */
 export async function tapText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+  await visibleText(page, text).click();
+}
+
+/** Types into the visible field with this label. */
+export async function fill(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(text);
+}
+
+/** Waits for the in-app toast with this text. */
+export async function seeToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
 }

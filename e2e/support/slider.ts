@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 export const SLIDE_TITLES = [
   'Read Stories, Powered by AI.',

@@ -5,6 +5,7 @@ import { LoadingScreen } from '@/components/LoadingScreen';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 
 import { HomeStack } from './HomeStack';
+import { exposeNavigation } from './navigationInspector';
 import { NotificationRouter } from './NotificationRouter';
 
 export const START_LOADING_MS = 1500;
@@ -15,6 +16,7 @@ export function AppNavigator() {
   const router = useRef<NotificationRouter | null>(null);
 
   useEffect(() => {
+    exposeNavigation();
     // Push subscriptions are made once and kept while the app runs.
     const notifications = new NotificationRouter();
     router.current = notifications;
