@@ -55,6 +55,11 @@ export const SETTINGS = {
   ),
   /** Google Sign-In's web client id of the cloud project (public, not a secret). */
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-web-client-id'),
+  /**
+   * How long a JSON call (the endpoints) may go unanswered, in ms, before it counts as no answer;
+   * generation can take a while. 0 means no limit.
+   */
+  httpJsonTimeoutMs: whole(process.env.EXPO_PUBLIC_HTTP_JSON_TIMEOUT_MS, 120_000),
   /** How long the local cloud functions take to answer, in ms, so busy views can be seen. */
   localFunctionsDelayMs: whole(process.env.EXPO_PUBLIC_LOCAL_FUNCTIONS_DELAY_MS, 400),
 } as const;

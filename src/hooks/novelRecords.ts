@@ -1,6 +1,6 @@
 // The decisions of the novel hooks, kept apart so they can be tested without rendering.
 
-import type { GeneratedNovelStart, NovelChapter } from '@/types/novel';
+import type { ChapterFields, GeneratedNovelStart, NovelChapter } from '@/types/novel';
 
 /** A novel as a hook holds it: a wizard request, or a stored novel with its `id`. */
 export type HeldNovel = Record<string, unknown> & { id?: string; title?: unknown };
@@ -67,7 +67,7 @@ export function firstChapterOf(response: GeneratedNovelStart): NovelChapter {
 /** A next chapter's record as the hook holds and stores it. */
 export function generatedChapterOf(
   index: number,
-  chapter: Partial<NovelChapter> | null | undefined,
+  chapter: ChapterFields | null | undefined,
 ): NovelChapter {
   return {
     title: filled(chapter?.title) ? chapter.title : `Chapter ${index + 1}`,

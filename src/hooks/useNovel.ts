@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/context';
 import { platform } from '@/platform';
 import { saveChapter, saveNovel } from '@/services/novelStorage';
-import type { GeneratedNovelStart, NovelChapter } from '@/types/novel';
+import type { ChapterFields, GeneratedNovelStart, NovelChapter } from '@/types/novel';
 import { showToast } from '@/utils/showToast';
 import { listFromStored } from '@/utils/storedList';
 
@@ -207,7 +207,7 @@ export function useNovel(source: NovelSource) {
   );
 
   const saveGeneratedChapter = useCallback(
-    async (chapterIndex: number, chapter: Partial<NovelChapter> | null | undefined) => {
+    async (chapterIndex: number, chapter: ChapterFields | null | undefined) => {
       const novel = heldRef.current.novel;
       if (!uid || !novel || !novel.id) {
         setError('Cannot save: User not authenticated or novel not initialized');

@@ -1,19 +1,37 @@
 import { SETTINGS } from '@/config/settings';
 
+import { LocalHttpClient } from './http/local';
 import type { Platform } from './registry';
 
 export interface LocalCloudInspector {
   platform: Platform;
   functionsHost: string;
+  /** The next call to a local function on `path` (any when absent) hangs until released. */
+  holdNextCall(path?: string): void;
+  releaseHeld(): void;
+  /** The JSON calls' time limit in ms from now on; null goes back to the build's setting. */
+  setJsonTimeoutMs(ms: number | null): void;
 }
 
 /**
  * With the local backend in the browser, the running platform is reachable from the page as
  * `window.__fablewickLocalCloud`, so the browser journeys can read what the local cloud recorded
- * (analytics events, sent pushes, crash records, accounts) and seed what they need.
+ * (analytics events, sent pushes, crash records, accounts), seed what they need, and make an
+ * endpoint hang without a build of their own.
  */
 export function exposeLocalCloud(p: Platform): void {
   if (SETTINGS.backend !== 'local' || typeof document === 'undefined') return;
-  const inspector: LocalCloudInspector = { platform: p, functionsHost: SETTINGS.functionsHost };
+  const http = () => {
+    const client = p.http;
+    if (!(client instanceof LocalHttpClient)) throw new Error('The HTTP client is not local.');
+    return client;
+  };
+  const inspector: LocalCloudInspector = {
+    platform: p,
+    functionsHost: SETTINGS.functionsHost,
+    holdNextCall: (path) => http().holdNextCall(path),
+    releaseHeld: () => http().releaseHeld(),
+    setJsonTimeoutMs: (ms) => http().setJsonTimeoutMs(ms),
+  };
   (globalThis as { __fablewickLocalCloud?: LocalCloudInspector }).__fablewickLocalCloud = inspector;
 }

@@ -42,12 +42,19 @@ export interface NovelDoc {
 /** A stored novel as every reader gives it: its fields and its document id. */
 export type StoredNovel = NovelDoc & { id: string };
 
+/** A chapter as an endpoint gives it: any member may be missing or null. */
+export interface ChapterFields {
+  title?: string | null;
+  body?: string | null;
+  summary?: string | null;
+}
+
 /** The novel endpoint's answer: the start of a novel. */
 export interface GeneratedNovelStart {
   /** Plain, or the text of a JSON object holding it in "title". */
   novelTitle?: unknown;
   chapterTitles?: (string | null)[] | null;
-  firstChapter?: Partial<NovelChapter> | null;
+  firstChapter?: ChapterFields | null;
   /** The drawn cover's URL, when one was asked for. */
   coverImage?: string | null;
 }

@@ -17,5 +17,6 @@ export function createAppHttpClient(
     functions: () => functions,
     fetch: typeof fetch === 'function' ? (url, init) => fetch(url, init) : null,
     delayMs: SETTINGS.localFunctionsDelayMs,
+    jsonTimeoutMs: SETTINGS.httpJsonTimeoutMs,
   });
 }

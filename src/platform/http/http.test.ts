@@ -6,7 +6,12 @@ import { MemoryBlobStore } from '../blobs/memory';
 import { setPlatform } from '../registry';
 import { toDataUrl } from './bytes';
 import { LocalHttpClient, type LocalHttpOptions } from './local';
-import { NoResponseError, RequestAbortedError, type LocalRequest } from './types';
+import {
+  NoResponseError,
+  RequestAbortedError,
+  RequestTimeoutError,
+  type LocalRequest,
+} from './types';
 
 const HOST = 'https://functions.example.test';
 
@@ -26,6 +31,7 @@ function client(overrides: Partial<LocalHttpOptions> = {}) {
     }),
     fetch: null,
     delayMs: 0,
+    jsonTimeoutMs: 120_000,
     ...overrides,
   });
   return { http, blobs, seen };
@@ -122,6 +128,77 @@ describe('HTTP client', () => {
       async () => new Response(null, { status: 200, headers: { 'Content-Length': '2048' } }),
     );
     expect((await client({ fetch }).http.head('https://cdn.test/a.jpg')).contentLength).toBe(2048);
+  });
+});
+
+describe('the time limit of JSON calls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles what `promise` has come to after `ms` of fake time. */
+  type Outcome<T> = { answered: T } | { failed: unknown };
+  async function after<T>(ms: number, promise: Promise<T>): Promise<Outcome<T> | null> {
+    const seen = promise.then(
+      (value) => ({ answered: value }),
+      (error: unknown) => ({ failed: error }),
+    );
+    const box: { outcome: Outcome<T> | null } = { outcome: null };
+    void seen.then((o) => (box.outcome = o));
+    await jest.advanceTimersByTimeAsync(ms);
+    return box.outcome;
+  }
+
+  it.each([
+    ['a local function that never answers', {}],
+    ['the network that never answers', { backend: 'remote' as const }],
+  ])('ends %s as no answer after the limit, aborting it', async (_case, overrides) => {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signals.push(init!.signal!);
+          init!.signal!.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as jest.Mock & typeof globalThis.fetch;
+    const { http } = client({ ...overrides, fetch });
+    http.holdNextCall('/generateNovel');
+    const call = http.postJson(`${HOST}/generateNovel`, {});
+    expect(await after(119_999, call)).toBeNull();
+    const outcome = await after(1, call);
+    expect(outcome).toEqual({ failed: expect.any(RequestTimeoutError) });
+    const error = (outcome as { failed: Error }).failed;
+    expect(error).toBeInstanceOf(NoResponseError);
+    expect(error.message).toBe(`No answer from ${HOST}/generateNovel within 120 s`);
+    if (signals.length) expect(signals[0].aborted).toBe(true);
+  });
+
+  it('holds only the next call to the path, until released; the run-time limit replaces the setting', async () => {
+    const { http } = client();
+    http.holdNextCall('/generateNovel');
+    const other = http.postJson(`${HOST}/generateNextChapter`, { n: 1 });
+    expect(await after(0, other)).toMatchObject({ answered: { status: 201 } });
+    const held = http.postJson(`${HOST}/generateNovel`, { n: 2 });
+    expect(await after(60_000, held)).toBeNull();
+    http.releaseHeld();
+    expect(await after(0, held)).toMatchObject({ answered: { data: { echo: { n: 2 } } } });
+
+    http.setJsonTimeoutMs(2_000);
+    http.holdNextCall();
+    const short = http.postJson(`${HOST}/generateNovel`, {});
+    expect(await after(2_000, short)).toEqual({ failed: expect.any(RequestTimeoutError) });
+    http.setJsonTimeoutMs(0);
+    http.holdNextCall();
+    const unlimited = http.postJson(`${HOST}/generateNovel`, {});
+    expect(await after(10 * 60_000, unlimited)).toBeNull();
+  });
+
+  it("keeps the caller's abort an abort", async () => {
+    const { http } = client();
+    const controller = new AbortController();
+    http.holdNextCall();
+    const call = http.postJson(`${HOST}/generateNovel`, {}, { signal: controller.signal });
+    controller.abort();
+    expect(await after(0, call)).toEqual({ failed: expect.any(RequestAbortedError) });
   });
 });
 

@@ -6,6 +6,7 @@ import { decodeDataUrl } from './bytes';
 import {
   NoResponseError,
   RequestAbortedError,
+  RequestTimeoutError,
   type FileAnswer,
   type HeadAnswer,
   type HttpClient,
@@ -28,6 +29,8 @@ export interface LocalHttpOptions {
   fetch: typeof fetch | null;
   /** How long a local function takes to answer, in ms. */
   delayMs: number;
+  /** How long a JSON call may go unanswered, in ms (0: no limit). */
+  jsonTimeoutMs: number;
 }
 
 function lowerCaseHeaders(headers: Record<string, string> = {}): Record<string, string> {
@@ -75,7 +78,75 @@ function wait(ms: number, url: string, signal?: AbortSignal): Promise<void> {
  * every backend (they name nothing on the network); everything else goes to the network.
  */
 export class LocalHttpClient implements HttpClient {
+  private timeoutOverride: number | null = null;
+  private nextHeld: string | null = null;
+  private held: (() => void)[] = [];
+
   constructor(protected readonly options: LocalHttpOptions) {}
+
+  /** The JSON calls' time limit in ms from now on; null goes back to the setting. */
+  setJsonTimeoutMs(ms: number | null): void {
+    this.timeoutOverride = ms;
+  }
+
+  /**
+   * The next call to a local function on `path` (any path when absent) gets no answer until
+   * `releaseHeld()`, as a hung endpoint would; its time limit still runs.
+   */
+  holdNextCall(path?: string): void {
+    this.nextHeld = path ?? '*';
+  }
+
+  releaseHeld(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((resume) => resume());
+  }
+
+  private async waitIfHeld(path: string, url: string, signal?: AbortSignal): Promise<void> {
+    if (this.nextHeld === null || (this.nextHeld !== '*' && this.nextHeld !== path)) return;
+    this.nextHeld = null;
+    await new Promise<void>((resolve, reject) => {
+      const onAbort = () => reject(new RequestAbortedError(url));
+      if (signal?.aborted) return onAbort();
+      signal?.addEventListener('abort', onAbort, { once: true });
+      this.held.push(() => {
+        signal?.removeEventListener('abort', onAbort);
+        resolve();
+      });
+    });
+  }
+
+  /**
+   * Runs a JSON call under its time limit: past it the call is aborted and rejects with
+   * `RequestTimeoutError`, so a screen waiting on it reaches its "no answer" failure.
+   */
+  private async withTimeLimit<T>(
+    url: string,
+    options: RequestOptions,
+    send: (options: RequestOptions) => Promise<T>,
+  ): Promise<T> {
+    const ms = this.timeoutOverride ?? this.options.jsonTimeoutMs;
+    if (!(ms > 0) || !Number.isFinite(ms)) return send(options);
+    const controller = new AbortController();
+    const outer = options.signal;
+    const passOn = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener('abort', passOn, { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(url, ms));
+        controller.abort();
+      }, ms);
+    });
+    try {
+      return await Promise.race([send({ ...options, signal: controller.signal }), timedOut]);
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', passOn);
+    }
+  }
 
   /** The local function path for a URL on the functions host, or null. */
   private functionPath(url: string): string | null {
@@ -108,6 +179,7 @@ export class LocalHttpClient implements HttpClient {
 
   protected async callFunction(request: LocalRequest, signal?: AbortSignal): Promise<LocalAnswer> {
     const url = `${this.options.functionsHost}${request.path}`;
+    await this.waitIfHeld(request.path, url, signal);
     await wait(this.options.delayMs, url, signal);
     const answer = await this.options.functions().handle(request);
     if (signal?.aborted) throw new RequestAbortedError(url);
@@ -128,7 +200,16 @@ export class LocalHttpClient implements HttpClient {
     }
   }
 
-  async postJson<T = unknown>(
+  postJson<T = unknown>(
+    url: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<JsonAnswer<T>> {
+    return this.withTimeLimit(url, options, (timed) => this.sendJson<T>(url, body, timed));
+  }
+
+  /** One JSON POST, without the time limit. */
+  protected async sendJson<T = unknown>(
     url: string,
     body: unknown,
     options: RequestOptions = {},

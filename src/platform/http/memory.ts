@@ -64,6 +64,7 @@ export class MemoryHttpClient extends LocalHttpClient {
       functions: () => functions,
       fetch: null,
       delayMs: 0,
+      jsonTimeoutMs: SETTINGS.httpJsonTimeoutMs,
     });
   }
 
@@ -96,7 +97,7 @@ export class MemoryHttpClient extends LocalHttpClient {
     return typeof script.answer === 'function' ? script.answer(request) : script.answer;
   }
 
-  async postJson<T = unknown>(
+  protected async sendJson<T = unknown>(
     url: string,
     body: unknown,
     options: RequestOptions = {},
@@ -120,7 +121,7 @@ export class MemoryHttpClient extends LocalHttpClient {
         text,
       };
     }
-    return super.postJson<T>(url, body, options);
+    return super.sendJson<T>(url, body, options);
   }
 
   async getFile(url: string, options: RequestOptions = {}): Promise<FileAnswer> {

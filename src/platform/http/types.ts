@@ -31,8 +31,9 @@ export interface RequestOptions {
 
 /**
  * The HTTP client: JSON POST, file GET and HEAD. A request that gets no answer at all rejects with
- * `NoResponseError`; an aborted one with `RequestAbortedError`. Any answer, whatever its status,
- * resolves.
+ * `NoResponseError`, a JSON call unanswered within its time limit with `RequestTimeoutError` (a
+ * kind of `NoResponseError`); an aborted one with `RequestAbortedError`. Any answer, whatever its
+ * status, resolves.
  */
 export interface HttpClient {
   postJson<T = unknown>(
@@ -52,6 +53,18 @@ export class NoResponseError extends Error {
   ) {
     super(`Network request failed: no answer from ${url}`);
     this.name = 'NoResponseError';
+  }
+}
+
+/** No answer came in time: counted as no answer at all, after the JSON call's time limit. */
+export class RequestTimeoutError extends NoResponseError {
+  constructor(
+    url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(url);
+    this.message = `No answer from ${url} within ${timeoutMs / 1000} s`;
+    this.name = 'TimeoutError';
   }
 }
 

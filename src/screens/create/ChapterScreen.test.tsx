@@ -148,6 +148,51 @@ describe('the start of a new novel', () => {
     expect(requests('/generateNextChapter')).toEqual([]);
   });
 
+  it.each([
+    ['null', null],
+    ['empty', {}],
+    ['without a first chapter', { novelTitle: 'Salt', chapterTitles: ['Dunes'] }],
+    ['with a first chapter without text', { ...START, firstChapter: { title: 'Dunes' } }],
+    ['with records among the planned titles', { ...START, chapterTitles: [{ t: 'Dunes' }] }],
+    ['with a number for the body', { ...START, firstChapter: { body: 7 } }],
+  ])('answered %s fails with "Retry", storing nothing', async (_case, answer) => {
+    p.http.respond('/generateNovel', { status: 200, body: answer }, 1);
+    await openGenerated();
+    const failed = 'Failed to generate the first chapter. Please try again.';
+    expect(toasts()).toEqual([failed]);
+    expect(screen.getByText(failed)).toBeTruthy();
+    expect(stored()).toEqual([]);
+
+    p.http.respond('/generateNovel', { status: 200, body: START });
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('keeps the defaults of a sound start without title, planned titles or summary', async () => {
+    p.http.respond('/generateNovel', { status: 200, body: { firstChapter: { body: 'Dawn.' } } });
+    await openGenerated();
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect(stored()[0]).toMatchObject({
+      title: 'Untitled Novel',
+      chapters: [{ title: 'Chapter 1', body: 'Dawn.', summary: 'Chapter summary not available.' }],
+    });
+  });
+
+  it('that never comes ends after the time limit as no answer', async () => {
+    // The client's own test covers the 120 s of the setting; a shorter limit keeps this one quick.
+    p.http.setJsonTimeoutMs(3_000);
+    p.http.holdNextCall('/generateNovel');
+    renderScreenOnTop({ novel: REQUEST, type: 'Generate' });
+    await waitFor(() => expect(requests('/generateNovel')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(2_999));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(screen.getByTestId('novel-details')).toBeTruthy());
+    expect(toasts()).toEqual(['Failed to generate the first chapter. Please try again.']);
+    expect(screen.getByText('Generate: Chapter 1')).toBeTruthy();
+  });
+
   it('for a guest is refused by the store and offers "Retry"', async () => {
     p.http.respond('/generateNovel', { status: 200, body: START });
     await openGenerated(undefined, null);
@@ -197,15 +242,30 @@ describe('next chapters', () => {
     ]);
   });
 
-  it('store the placeholder chapter when the answer is null', async () => {
+  it.each([
+    ['null', null],
+    ['empty', {}],
+    ['a chapter without text', { title: 'Storm', body: '', summary: 'S' }],
+    ['a number for the body', { title: 'Storm', body: 42 }],
+    ['text alone', 'The sky broke.'],
+  ])('that answer %s fail: nothing kept, the row a button again', async (_case, answer) => {
     await openWithStart();
-    p.http.respond('/generateNextChapter', { status: 200, body: null });
+    p.http.respond('/generateNextChapter', { status: 200, body: answer });
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    await waitFor(() => expect(screen.getByText('Generate: Storm')).toBeTruthy());
+    expect(toasts()).toEqual(['Failed to generate chapter. Please try again.']);
+    expect(stored()[0].chapters).toHaveLength(1);
+  });
+
+  it("take the hook's defaults when only the title and summary are missing", async () => {
+    await openWithStart();
+    p.http.respond('/generateNextChapter', { status: 200, body: { body: 'Rain.', mood: 'grey' } });
     fireEvent.press(screen.getByTestId('generate-chapter-2'));
     await waitFor(() => expect(screen.getByTestId('chapter-2')).toBeTruthy());
     expect(stored()[0].chapters[1]).toEqual({
-      title: 'Storm',
-      body: 'Chapter content not available.',
-      summary: 'Summary not available.',
+      title: 'Chapter 2',
+      body: 'Rain.',
+      summary: 'Chapter summary not available.',
     });
     expect(toasts()).toEqual(['Chapter 2 generated and saved successfully!']);
   });
@@ -286,6 +346,35 @@ describe('a stored novel', () => {
     expect(screen.getByText('Generate: Chapter 5')).toBeTruthy();
     expect(screen.getByText('AI-Generated Cover')).toBeTruthy();
     expect(p.http.requests).toEqual([]);
+  });
+
+  it('offers a placeholder chapter again when it is the last one, and writes it in its place', async () => {
+    const placeholder = { title: 'Two', body: 'Chapter content not available.', summary: '' };
+    const chapters = { '0': NOVEL.chapters['0'], '1': placeholder };
+    const { id: _id, ...fields } = NOVEL;
+    p.database.seed({
+      'users/u1/novels/n1': { ...fields, chapters, updatedAt: Timestamp.fromMillis(5) },
+    });
+    await openGenerated({ novel: { ...NOVEL, chapters }, type: 'saved' });
+    expect(screen.getByText('Generate: Two')).toBeTruthy();
+    expect(screen.getByTestId('generate-chapter-2').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('generate-chapter-3').props.accessibilityState.disabled).toBe(true);
+
+    p.http.respond('/generateNextChapter', { status: 200, body: SECOND });
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    await waitFor(() => expect(screen.getByText('Storm')).toBeTruthy());
+    expect(requests('/generateNextChapter')[0].previousChapterSummaries).toEqual([
+      { chapterNumber: 1, title: 'One', summary: 'a...' },
+    ]);
+    expect(p.database.peek('users/u1/novels/n1')?.chapters).toEqual([NOVEL.chapters['0'], SECOND]);
+  });
+
+  it('keeps a placeholder chapter that a later one follows: chapters are written in order', async () => {
+    const placeholder = { title: 'One', body: 'Chapter content not available.', summary: '' };
+    const chapters = [placeholder, NOVEL.chapters['1']];
+    await openGenerated({ novel: { ...NOVEL, chapters }, type: 'saved' });
+    expect(screen.getByTestId('chapter-1')).toBeTruthy();
+    expect(screen.getByTestId('generate-chapter-3').props.accessibilityState.disabled).toBe(false);
   });
 
   it('writes the author name once, 500 ms after the last change, and never a blank one', async () => {

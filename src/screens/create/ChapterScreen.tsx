@@ -17,7 +17,8 @@ import { useChapterScreen } from './chapters/useChapterScreen';
 export function ChapterScreen() {
   const route = useAppRoute(SCREEN_NAMES.CHAPTER_SCREEN);
   const screen = useChapterScreen(route.params);
-  const { novel, chapters, chapterTitles, isLoading, isSaving, error, routeNovel } = screen;
+  const { novel, chapters, chapterTitles, isLoading, isSaving, routeNovel } = screen;
+  const error = screen.error ?? screen.startError;
 
   if (isLoading) return <LoadingScreen />;
 

@@ -7,7 +7,7 @@ import { MY_COLORS, scale } from '@/constants';
 import type { HeldChapter } from '@/hooks/useNovel';
 import type { NovelChapter } from '@/types/novel';
 
-import { isWritten, plannedTitle } from '../chapters/chapterRequests';
+import { plannedTitle, showsChapter } from '../chapters/chapterRequests';
 
 const PREVIEW_LENGTH = 150;
 // The open body's height, in points as they are (not scaled).
@@ -193,7 +193,7 @@ export interface ChapterItemProps {
 /** One row of the chapter list: the written chapter, or the button that writes it. */
 export function ChapterItem(props: ChapterItemProps) {
   const { item, index, chapters } = props;
-  if (isWritten(item)) {
+  if (showsChapter(item, index, chapters)) {
     return (
       <ExistingChapter
         item={item}
@@ -212,7 +212,9 @@ export function ChapterItem(props: ChapterItemProps) {
       generatingChapterIndex={props.generatingChapterIndex}
       chapterTitles={props.chapterTitles}
       onGenerateChapter={props.onGenerateChapter}
-      isPreviousChapterGenerated={index === 0 || isWritten(chapters[index - 1])}
+      isPreviousChapterGenerated={
+        index === 0 || showsChapter(chapters[index - 1], index - 1, chapters)
+      }
     />
   );
 }

@@ -12,6 +12,22 @@ export function isWritten(chapter: HeldChapter | null | undefined): chapter is N
   return Boolean(chapter && (chapter.title || chapter.body));
 }
 
+/** What a chapter was stored with when an answer once came without its text. */
+export const PLACEHOLDER_BODY = 'Chapter content not available.';
+
+/**
+ * Whether row `index` shows its chapter rather than its generate button: a written chapter does,
+ * unless it is the last one held and holds only the placeholder, so that it can be written.
+ */
+export function showsChapter(
+  chapter: HeldChapter | null | undefined,
+  index: number,
+  chapters: readonly (HeldChapter | null | undefined)[],
+): chapter is NovelChapter {
+  if (!isWritten(chapter)) return false;
+  return !(index >= chapters.length - 1 && chapter.body === PLACEHOLDER_BODY);
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The body of `/generateNovel`, from the wizard's request. */
@@ -64,7 +80,8 @@ export function nextChapterRequestBody(
     character: listFromStored<NovelCharacter>(novel.characters),
     plotPoints: listFromStored<PlotEvent>(novel.events),
     worldBuilding: text(novel.worldDetails),
-    previousChapterSummaries: previousChapterSummaries(chapters),
+    // Those before it: a placeholder written again is not its own summary.
+    previousChapterSummaries: previousChapterSummaries(chapters.slice(0, index)),
   };
 }
 

@@ -8,7 +8,13 @@ import { useNovel, type NovelSource } from '@/hooks/useNovel';
 import type { AllParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
-import type { GeneratedNovelStart, NovelChapter } from '@/types/novel';
+import {
+  ChapterAnswerSchema,
+  NovelStartSchema,
+  readAnswer,
+  UnexpectedAnswerError,
+} from '@/services/endpointAnswers';
+import type { NovelChapter } from '@/types/novel';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { generateBookHTML } from '@/utils/documentHtml';
 import { pdfFileName } from '@/utils/fileNames';
@@ -24,6 +30,7 @@ import {
 export type ChapterScreenParams = AllParamList[typeof SCREEN_NAMES.CHAPTER_SCREEN];
 
 const AUTHOR_WRITE_DELAY_MS = 500;
+const START_FAILED = 'Failed to generate the first chapter. Please try again.';
 // A4, in points.
 const PAGE = { width: 595, height: 842 };
 
@@ -55,6 +62,8 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
   const [authorName, setAuthorName] = useState('');
   const [isEditingName, setIsEditingName] = useState(false);
   const [isExporting, setIsExporting] = useState(false);
+  // An answer to the start that held no novel: shown with "Retry" in place of the list.
+  const [startError, setStartError] = useState<string | null>(null);
   // State alone would let two taps in one frame both start a generation or an export.
   const generating = useRef(false);
   const exporting = useRef(false);
@@ -82,18 +91,25 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
     generating.current = true;
     setIsLoading(true);
     setIsGeneratingChapter(true);
+    setStartError(null);
     try {
-      const answer = await platform().http.postJson<GeneratedNovelStart>(
+      const answer = await platform().http.postJson(
         API_GEN_NOVEL_TITLE,
         novelRequestBody(routeNovel),
       );
       if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
-      if (await saveFirstChapter(answer.data)) {
+      // Only a start that holds the first chapter's text is taken in and stored.
+      const start = readAnswer(NovelStartSchema, answer.data);
+      if (!start) {
+        setStartError(START_FAILED);
+        throw new UnexpectedAnswerError('/generateNovel');
+      }
+      if (await saveFirstChapter(start)) {
         showToast('First chapter generated and saved successfully!');
       }
     } catch (error) {
       console.error('Error generating first chapter:', error);
-      showToast('Failed to generate the first chapter. Please try again.');
+      showToast(START_FAILED);
     } finally {
       generating.current = false;
       setIsLoading(false);
@@ -115,16 +131,11 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
       setGeneratingChapterIndex(index);
       try {
         const body = nextChapterRequestBody(novel, chapterTitles, chapters, index);
-        const answer = await platform().http.postJson<Partial<NovelChapter>>(
-          API_GEN_NOVEL_CHAPTER,
-          body,
-        );
+        const answer = await platform().http.postJson(API_GEN_NOVEL_CHAPTER, body);
         if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
-        const chapter = answer.data ?? {
-          title: body.chapterTitle,
-          body: 'Chapter content not available.',
-          summary: 'Summary not available.',
-        };
+        // An answer without the chapter's text is a failed generation: nothing is kept.
+        const chapter = readAnswer(ChapterAnswerSchema, answer.data);
+        if (!chapter) throw new UnexpectedAnswerError('/generateNextChapter');
         if (await saveGeneratedChapter(index, chapter)) {
           showToast(`Chapter ${index + 1} generated and saved successfully!`);
         }
@@ -268,6 +279,7 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
     ...hook,
     routeNovel: routeNovel ?? null,
     type,
+    startError,
     isGeneratingChapter,
     generatingChapterIndex,
     expandedChapter,
