@@ -142,7 +142,12 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
             {slide.kind === 'video' && index === 0 ? (
               <VideoPage slide={slide} trigger={trigger} onPress={() => onButtonPress(index)} />
             ) : (
-              <PicturePage slide={slide} trigger={trigger} onPress={() => onButtonPress(index)} />
+              <PicturePage
+                slide={slide}
+                index={index}
+                trigger={trigger}
+                onPress={() => onButtonPress(index)}
+              />
             )}
           </View>
         ))}
@@ -180,9 +185,14 @@ function VideoPage({ slide, trigger, onPress }: PageProps) {
   );
 }
 
-function PicturePage({ slide, trigger, onPress }: PageProps) {
+function PicturePage({ slide, index, trigger, onPress }: PageProps & { index: number }) {
   return (
-    <FillImageBackground source={slide.background} resizeMode="cover" style={styles.fill}>
+    <FillImageBackground
+      testID={`intro-picture-${index + 1}`}
+      source={slide.background}
+      resizeMode="cover"
+      style={styles.fill}
+    >
       <View style={styles.bottom}>
         <Panel
           slide={slide}

@@ -122,7 +122,7 @@ export function CoverDetailsStep({
           />
         ))}
         <View style={styles.ribbon}>
-          <Ionicons name="star" size={10} color="white" />
+          <Ionicons testID="ai-ribbon-star" name="star" size={10} color="white" />
           <MyText style={styles.ribbonText}>AI Cover Selected</MyText>
         </View>
         <View style={styles.centre}>
