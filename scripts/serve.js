@@ -1,7 +1,8 @@
 // A small static server for the exported browser build (dist/), bound to 127.0.0.1.
-const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createReadStream, existsSync, readFileSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,24 @@ const TYPES = {
   '.pdf': 'application/pdf',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text goes out compressed to browsers that take gzip, as any real host sends it.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.txt', '.map']);
+
+/** Compressed files by path, made once per version of the file. */
+const gzipped = new Map();
+
+function gzippedFile(path, mtimeMs) {
+  const kept = gzipped.get(path);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = gzipSync(readFileSync(path));
+  gzipped.set(path, { mtimeMs, body });
+  return body;
+}
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
 
 function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
@@ -46,14 +65,28 @@ function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
         path = join(root, 'index.html');
       }
     }
-    const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-    const size = statSync(path).size;
-    res.writeHead(200, {
+    const extension = extname(path).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
+    const stat = statSync(path);
+    const headers = {
       'Content-Type': type,
-      'Content-Length': size,
       'Cache-Control':
         path.endsWith('.html') || path.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
-    });
+    };
+    if (COMPRESSED.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req)) {
+        const body = gzippedFile(path, stat.mtimeMs);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
   });

@@ -20,6 +20,7 @@ import {
 } from '@/context';
 import { usePushNotification } from '@/hooks';
 import { AppNavigator, navigationRef } from '@/navigation';
+import { LINKING } from '@/navigation/linking';
 import { platform, PlatformOverlays } from '@/platform';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 
@@ -35,6 +36,9 @@ async function listenToNotifications(push: ReturnType<typeof usePushNotification
     );
   }
 }
+
+// Screen addresses and the browser's Back and Forward exist in the browser build only.
+const BROWSER_LINKING = Platform.OS === 'web' ? LINKING : undefined;
 
 export default function App() {
   const [checkRunning, setCheckRunning] = useState(true);
@@ -73,7 +77,7 @@ export default function App() {
         <ErrorBoundary>
           <AuthProvider>
             <LoadingProvider>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} linking={BROWSER_LINKING}>
                 <RewardedAdProvider>
                   <FeedProvider>
                     <NovelProvider>

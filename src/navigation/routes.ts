@@ -41,7 +41,7 @@ export const ROUTE_PATHS: { readonly [K in AppRouteName]: readonly AppRouteName[
 };
 
 /** The stacks inside the tabs, by the route that holds them, with their first route. */
-const STACK_FIRST_ROUTES: Partial<Record<string, AppRouteName>> = {
+export const STACK_FIRST_ROUTES: Partial<Record<string, AppRouteName>> = {
   [S.MY_FEED_SCREEN]: S.MY_FEED_SCREEN,
   [S.SETTING_TAB]: S.MY_SETTING_SCREEN,
   [S.LIBRARY_STACK]: S.MY_COURSES,

@@ -1,22 +1,49 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
+import { SETTINGS } from '@/config/settings';
 import { IMAGES_PATHS, SOUND_PLAYER_ASSETS } from '@/constants/assets';
 import { platform } from '@/platform';
 
 const LOADABLE_PREFIXES = ['data:image/jpeg;base64,', 'https://', 'file://'];
 
-// "file://undefined" is what a story without a cover left in stored records.
-function isLoadable(address: string | null | undefined): address is string {
+/**
+ * Where the browser build also loads pictures from: its own origin (its local addresses and
+ * static files, such as the built-in covers) and the storage download prefix.
+ */
+export interface BrowserPictureHosts {
+  origin: string;
+  storageDownloadPrefix: string;
+}
+
+/** The browser build's own hosts; null on the phone. */
+export function browserPictureHosts(): BrowserPictureHosts | null {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return null;
+  return { origin: location.origin, storageDownloadPrefix: SETTINGS.storageDownloadPrefix };
+}
+
+/**
+ * Whether a cover address can be shown: a JPEG data text, https or a device file, and in the
+ * browser build also an address on its own origin or under the storage download prefix.
+ * "file://undefined" is what a story without a cover left in stored records.
+ */
+export function isLoadableCover(
+  address: string | null | undefined,
+  browser: BrowserPictureHosts | null,
+): address is string {
+  if (typeof address !== 'string' || address === 'file://undefined') return false;
+  if (LOADABLE_PREFIXES.some((prefix) => address.startsWith(prefix))) return true;
+  if (!browser) return false;
   return (
-    typeof address === 'string' &&
-    address !== 'file://undefined' &&
-    LOADABLE_PREFIXES.some((prefix) => address.startsWith(prefix))
+    address.startsWith(`${browser.origin}/`) ||
+    (browser.storageDownloadPrefix !== '' && address.startsWith(browser.storageDownloadPrefix))
   );
 }
 
 function sourceOr(address: string | null | undefined, fallback: ImageSourcePropType) {
   // A device file is loaded from wherever this build serves it (the browser has no file://).
-  return isLoadable(address) ? { uri: platform().files.displayUri(address) } : fallback;
+  return isLoadableCover(address, browserPictureHosts())
+    ? { uri: platform().files.displayUri(address) }
+    : fallback;
 }
 
 /** A cover's source for the audio-book list and player, or their placeholder picture. */
