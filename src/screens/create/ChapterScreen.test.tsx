@@ -394,6 +394,25 @@ describe('a stored novel', () => {
     expect(p.database.peek('users/u1/novels/n1')?.authorName).toBe('New');
   });
 
+  it.each(['background', 'inactive'] as const)(
+    'writes a name typed just before the app turns %s at once, and only once',
+    async (state) => {
+      await openGenerated({ novel: NOVEL, type: 'saved' });
+      fireEvent.press(screen.getByText('By Old Author'));
+      fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Quick');
+      act(() => jest.advanceTimersByTime(100));
+      await act(async () => p.appState.emit(state));
+      // At once, not 500 ms after the last keystroke: the page may be gone by then.
+      expect(p.database.peek('users/u1/novels/n1')?.authorName).toBe('Quick');
+      act(() => p.appState.emit('active'));
+      act(() => jest.advanceTimersByTime(1000));
+      const updates = p.database.calls.filter(
+        ([op, path]) => op === 'update' && path === 'users/u1/novels/n1',
+      );
+      expect(updates).toHaveLength(1);
+    },
+  );
+
   it('exports the book as an A4 PDF named after its title and opens it', async () => {
     await openGenerated({ novel: { ...NOVEL, title: 'Old  House / Ruin' }, type: 'saved' });
     fireEvent.press(screen.getByTestId('export-pdf'));

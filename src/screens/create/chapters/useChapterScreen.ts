@@ -199,16 +199,23 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
     },
     [novel, updateNovelAuthorName],
   );
-  // A name typed just before leaving is still kept.
-  useEffect(
-    () => () => {
+  // A name typed just before leaving is still kept: written at once when the screen closes,
+  // the page goes away (a reload, a closed tab) or the app goes to the background.
+  useEffect(() => {
+    const flush = () => {
       const pending = pendingName.current;
       if (!pending) return;
       clearTimeout(pending.timer);
       pending.write();
-    },
-    [],
-  );
+    };
+    const removeListener = platform().appState.addListener((state) => {
+      if (state !== 'active') flush();
+    });
+    return () => {
+      removeListener();
+      flush();
+    };
+  }, []);
 
   const onToggleEditName = useCallback(() => setIsEditingName((editing) => !editing), []);
 
