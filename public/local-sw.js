@@ -68,6 +68,22 @@ function keyFromPath(pathname) {
   }
 }
 
+// Stored files come from users and services. On the app's own origin a document that runs script
+// could read the signed-in session, so none is ever served as one: the type is taken as given
+// (never guessed), and every answer is a sandbox without script.
+const CONFINED = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+};
+const ACTIVE_TYPES =
+  /^\s*(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|text\/xsl|application\/[\w.+-]*\+xml)\s*(;|$)/i;
+
+/** The type a stored file is served with: markup that could become a page is served as text. */
+function servedType(contentType) {
+  if (!contentType) return 'application/octet-stream';
+  return ACTIVE_TYPES.test(contentType) ? 'text/plain; charset=utf-8' : contentType;
+}
+
 function parseRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header || '');
   if (!match || (match[1] === '' && match[2] === '')) return null;
@@ -91,19 +107,23 @@ async function answer(request) {
   if (!record) {
     return new Response(request.method === 'HEAD' ? null : 'Not found', {
       status: 404,
-      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      headers: { 'Content-Type': 'text/plain; charset=utf-8', ...CONFINED },
     });
   }
   const size = record.size;
   const headers = {
-    'Content-Type': record.contentType || 'application/octet-stream',
+    'Content-Type': servedType(record.contentType),
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
+    ...CONFINED,
   };
   // Audio players ask for ranges; answering them lets a clip seek.
   const range = parseRange(request.headers.get('Range'), size);
   if (range === 'unsatisfiable') {
-    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+    return new Response(null, {
+      status: 416,
+      headers: { 'Content-Range': `bytes */${size}`, ...CONFINED },
+    });
   }
   if (range) {
     const length = range.end - range.start + 1;
@@ -135,7 +155,7 @@ self.addEventListener('fetch', (event) => {
       (error) =>
         new Response(`Local store unavailable: ${error && error.message}`, {
           status: 500,
-          headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+          headers: { 'Content-Type': 'text/plain; charset=utf-8', ...CONFINED },
         }),
     ),
   );

@@ -1,15 +1,7 @@
 import { localAddress } from '../blobs/addresses';
 import { platform } from '../registry';
+import { EXTENSIONS, NotAPictureError, pictureTypeOf, SIGNATURE_BYTES } from './pictureType';
 import type { ImagePicker, PickedAsset } from './types';
-
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-  'image/bmp': 'bmp',
-  'image/svg+xml': 'svg',
-};
 
 let counter = 0;
 function uniqueName(ext: string): string {
@@ -22,7 +14,7 @@ function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = 'image/jpeg,image/png,image/webp,image/gif';
     input.style.display = 'none';
     let settled = false;
     const finish = (file: File | null) => {
@@ -38,8 +30,12 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-async function store(folder: string, bytes: Uint8Array, type: string): Promise<string> {
-  const key = `cache/${folder}/${uniqueName(EXTENSIONS[type] ?? 'img')}`;
+async function store(
+  folder: string,
+  bytes: Uint8Array,
+  type: keyof typeof EXTENSIONS,
+): Promise<string> {
+  const key = `cache/${folder}/${uniqueName(EXTENSIONS[type])}`;
   await platform().blobs.put(key, bytes, type);
   return localAddress(key);
 }
@@ -63,12 +59,14 @@ export function createAppImagePicker(): ImagePicker {
     async launchImageLibrary() {
       const file = await chooseFile();
       if (!file) return { canceled: true, assets: null };
-      if (!file.type.startsWith('image/')) {
-        throw new Error(`The chosen file is not a picture: ${file.name}`);
-      }
+      const type = pictureTypeOf(
+        new Uint8Array(await file.slice(0, SIGNATURE_BYTES).arrayBuffer()),
+      );
+      if (!type) throw new NotAPictureError(file.name);
+      // Kept as picked, under the type its bytes tell.
       const bytes = new Uint8Array(await file.arrayBuffer());
       const asset: PickedAsset = {
-        uri: await store('ImagePicker', bytes, file.type),
+        uri: await store('ImagePicker', bytes, type),
         fileSize: file.size,
       };
       return { canceled: false, assets: [asset] };

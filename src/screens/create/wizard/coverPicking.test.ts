@@ -1,4 +1,5 @@
 import { setPlatform } from '@/platform/registry';
+import { NotAPictureError } from '@/platform/imagePicker/pictureType';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { createTestPlatform, type TestPlatform } from '@/test';
 
@@ -80,6 +81,17 @@ describe('pickCoverImage', () => {
     await expect(pickCoverImage()).resolves.toBeNull();
     expect(console.error).toHaveBeenCalledWith('Error picking image:', expect.any(Error));
     expect(console.error).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the user when the picked file is not a picture it accepts', async () => {
+    p.imagePicker.willAnswer(new NotAPictureError('cover.svg'));
+    await expect(pickCoverImage()).resolves.toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Error picking image:',
+      expect.any(NotAPictureError),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(p.toast.shown).toEqual(['Please choose a JPEG, PNG, WebP or GIF picture.']);
   });
 
   it('on iOS answers a refused permission with the "Permission Denied" alert', async () => {

@@ -1,6 +1,8 @@
 import { platform } from '@/platform';
+import { NotAPictureError } from '@/platform/imagePicker/pictureType';
 import type { CoverImage } from '@/types/story';
 import { checkAndRequestPermission } from '@/utils/permissions';
+import { showToast } from '@/utils/showToast';
 
 // A cover is brought under 1.2 MB where the compressor allows.
 const MAX_COVER_MB = 1.2;
@@ -56,6 +58,8 @@ export async function pickCoverImage(): Promise<CoverImage | null> {
     return { uri };
   } catch (error) {
     console.error('Error picking image:', error);
+    if (error instanceof NotAPictureError)
+      showToast('Please choose a JPEG, PNG, WebP or GIF picture.');
     return null;
   }
 }
