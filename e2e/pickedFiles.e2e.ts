@@ -56,7 +56,10 @@ test('a picked SVG with a script is refused as a cover, under any name, and neve
 test('a stored SVG or HTML file opened at its local address is text, and its script does not run', async ({
   page,
   context,
+  errors,
 }) => {
+  // The browser's own word that the sandbox held: the text viewer's script is not run either.
+  errors.expect('Blocked script execution');
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
   for (const [key, type] of [
