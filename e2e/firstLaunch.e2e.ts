@@ -1,4 +1,4 @@
-import { openAppPastIntro, tapText, waitForRoute } from './support/app';
+import { byTestId, openAppPastIntro, tapText, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pressSlideButton, SLIDE_TITLES, swipeSlider, waitForSlide } from './support/slider';
 import { walkWizardToStoryScreen } from './support/wizard';
@@ -98,16 +98,11 @@ test('routes reach their screens: nested targets, tabs by name, and home closing
   await openAppPastIntro(page);
   await walkWizardToStoryScreen(page);
   await shot('story-screen');
-  // The player opens in a second tab bar above the story screen; its home tab closes both.
-  await tapText(page, 'Play audio book');
-  await waitForRoute(page, '@my_audio_player_screen');
-  await shot('audio-player');
-  await page.getByTestId('tab-HOME').last().click();
+  // Home from the story screen (once its unsaved story may go) closes the stack above the tabs.
+  await byTestId(page, 'header-back').click();
+  await tapText(page, 'OK');
   await waitForRoute(page, '@home');
   await expect(page.getByTestId('tab-HOME')).toHaveCount(1);
-  await walkWizardToStoryScreen(page);
-  await tapText(page, 'Home');
-  await waitForRoute(page, '@home');
   await page.getByTestId('tab-MY_FEED_SCREEN').click();
   await tapText(page, 'Read a post');
   await waitForRoute(page, '@reading_screenF');

@@ -4,6 +4,7 @@ import {
   byTestId,
   currentRoute,
   openAppPastIntro,
+  seeToast,
   tapText,
   visibleText,
   waitForRoute,
@@ -47,6 +48,18 @@ test('novel mode: the start and a next chapter are written, read, exported as a 
   context,
   shot,
 }) => {
+  // The browser's share sheet, observed: headless Chromium has none of its own.
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as any).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
   await openAppPastIntro(page);
   await signIn(page, 'Wren Lamplighter');
   await walkWizardInNovelMode(page);
@@ -70,14 +83,29 @@ test('novel mode: the start and a next chapter are written, read, exported as a 
   await byTestId(page, 'chapter-header-1').click();
   await byTestId(page, 'read-chapter-1').click();
   await waitForRoute(page, '@reading_screenF');
-  await shot('reading-chapter');
   expect((await currentRoute(page))?.params).toMatchObject({
     type: 'chapter_screen',
     chapterNumber: 1,
     novelTitle: novel.title,
     naivgatedPost: novel.chapters[0],
   });
-  await tapText(page, 'Back');
+  const chapter = novel.chapters[0] as { title: string; body?: string };
+  const reading = byTestId(page, 'reading-screen');
+  await expect(reading.getByTestId('reading-title')).toHaveText(chapter.title);
+  // A chapter has no story actions, cover or counters: the header's share and read-aloud.
+  await expect(reading.getByTestId('reading-actions')).toHaveCount(0);
+  await expect(reading.getByTestId('cover-box')).toHaveCount(0);
+  await expect(reading.getByTestId('header-share')).toHaveCount(1);
+  await expect(reading.getByTestId('play-button')).toHaveCount(1);
+  await shot('reading-chapter');
+  await reading.getByTestId('header-share').click();
+  await tapText(page, 'Share story');
+  await seeToast(page, 'Your Story Has Been Shared!');
+  expect(await page.evaluate(() => (window as any).__shared)).toEqual([
+    { title: chapter.title, text: `${chapter.title}\n${chapter.body}` },
+  ]);
+  await page.keyboard.press('Escape');
+  await reading.getByTestId('header-back').click();
   await expect(byTestId(page, 'chapter-2')).toBeVisible();
   await shot('novel-two-chapters');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import { currentRoute, fill, tapText, visibleText, waitForRoute } from './support/app';
+import { byTestId, currentRoute, fill, tapText, visibleText, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openWizard } from './support/wizard';
 
@@ -21,6 +21,20 @@ function storedNovel(page: Page): Promise<Record<string, unknown>> {
     return p.database
       .getDocs(p.database.collection('users', p.auth.currentUser.uid, 'novels'))
       .then((snapshot: any) => snapshot.docs[0]?.data());
+  });
+}
+
+/** Keeps every body the page posts to the story endpoint in `window.__storyRequests`. */
+async function recordStoryRequests(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const http = (window as any).__fablewickLocalCloud.platform.http;
+    const post = http.postJson.bind(http);
+    const sent: unknown[] = [];
+    (window as any).__storyRequests = sent;
+    http.postJson = (url: string, body: unknown, options: unknown) => {
+      if (url.endsWith('/generateNovelContentUpdated')) sent.push(body);
+      return post(url, body, options);
+    };
   });
 }
 
@@ -106,6 +120,7 @@ test('story mode: every step to the story screen, with a picked cover and a refu
   await tapText(page, 'Back');
   await fill(page, 'Story Description', 'A lighthouse goes dark and the town lies about why');
   await tapText(page, 'Preview');
+  await recordStoryRequests(page);
   await tapText(page, 'Generate Story');
   await waitForRoute(page, '@course');
   const request = await shownRequest(page);
@@ -136,6 +151,29 @@ test('story mode: every step to the story screen, with a picked cover and a refu
     (request.coverImage as { uri: string }).uri,
   );
   expect(served).toEqual([200, 'image/png']);
+
+  // The story screen asks for the story with the wizard's choices, the sub-genre as the genre,
+  // and shows it under the typed title, over the picked picture.
+  await expect(byTestId(page, 'story-title')).toHaveText('The Quiet Harbour', { timeout: 20000 });
+  expect(await page.evaluate(() => (window as any).__storyRequests)).toEqual([
+    {
+      characterName: 'Mara Quill',
+      characterType: 'A retired detective',
+      typeOfEnding: 'Twist Ending',
+      storyLength: 'longStory',
+      description: 'A lighthouse goes dark and the town lies about why',
+      genre: 'Detective',
+      coverImage: false,
+      language: 'Portuguese',
+      version: 'v2',
+    },
+  ]);
+  const storyCover = page.locator('[data-testid="cover-image"] img').filter({ visible: true });
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth === 120,
+    await storyCover.first().elementHandle(),
+  );
+  await shot('wizard-story-generated');
 });
 
 test('novel mode: every step to the chapters screen, with the drawn cover and chosen chapters', async ({

@@ -90,7 +90,11 @@ export function MyHeader({
             onPress={onPostPress}
             style={styles.postButton}
           >
-            <Image source={IMAGES_PATHS.COMMUNITY_BTN_ICON} resizeMode="contain" />
+            <Image
+              source={IMAGES_PATHS.COMMUNITY_BTN_ICON}
+              resizeMode="contain"
+              style={styles.postIcon}
+            />
             <MyText style={styles.postLabel}>
               {isLoading ? 'Posting story...' : 'Post story'}
             </MyText>
@@ -154,6 +158,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     ...lightShadow,
   },
+  postIcon: { width: scale(18), height: scale(18) },
   postLabel: { fontSize: 10, fontWeight: 'bold', color: MY_COLORS.PRIMARY },
   shareButton: {
     width: SCREEN_WIDTH * 0.13,

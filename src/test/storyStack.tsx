@@ -45,9 +45,12 @@ export function storyStack(name: string, params: object) {
   };
 }
 
-/** Lets pending work and the toasts' 500 ms wait run. */
+/** Lets pending work, animations and the toasts' 500 ms wait run, in steps of 50 ms. */
 export async function settle(ms = 600) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  // Animation frames schedule the next one as they run: one long advance leaves them behind.
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(50, ms - passed));
+    });
+  }
 }

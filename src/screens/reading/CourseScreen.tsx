@@ -1,35 +1,154 @@
-import { SCREEN_NAMES } from '@/constants';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  AudioBookModal,
+  CautionModal,
+  CoverViewer,
+  LoadingScreen,
+  MyDemoAudioRBS,
+  MyFeaturesComponent,
+  MyHeader,
+  MyLibraryLoader,
+  MySignInBottomSheet,
+  MyText,
+  ReadModeBottomSheet,
+  ShareBottomSHeet,
+} from '@/components';
+import { IMAGES_PATHS } from '@/constants/assets';
+import { SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { getImageSourceReading } from '@/utils/imageSource';
 
-const SAMPLE_STORY = {
-  title: 'The Lantern Keeper',
-  author: 'Fablewick',
-  coverImage: '',
-  body: 'A short built-in story.',
+import { useCourseScreen } from './story/useCourseScreen';
+import { splitAfterFullStop } from './textSplit';
+import { CoverBox } from './views/CoverBox';
+import { PlayButton } from './views/PlayButton';
+import { StoryErrorView } from './views/StoryErrorView';
+import { StoryHalves } from './views/StoryHalves';
+
+const ACTION_LABELS = {
+  pdf: 'Export PDF',
+  favourite: 'Save story',
+  audio: 'Audio book',
+  share: 'Share',
 };
 
+/** A freshly generated story: asked for on arrival, then shown with its actions. */
 export function CourseScreen() {
-  return (
-    <PlaceholderScreen
-      title="Story"
-      links={[
-        { label: 'Post done', to: SCREEN_NAMES.POST_DONE_SCREEN },
-        { label: 'Home', to: SCREEN_NAMES.HOME },
-        {
-          label: 'Play audio book',
-          to: SCREEN_NAMES.FAVOURITE_TAB,
-          params: {
-            screen: SCREEN_NAMES.AUDIO_STACK,
-            params: {
-              screen: SCREEN_NAMES.MY_AUDIO_PLAYER_SCREEN,
-              params: { item: { title: SAMPLE_STORY.title } },
-            },
-          },
-        },
-      ]}
+  const route = useAppRoute(SCREEN_NAMES.COURSE);
+  const screen = useCourseScreen(route.params);
+  const { actions } = screen;
+  const { listening } = actions;
+
+  if (screen.generating || listening.downloadBusy) return <LoadingScreen />;
+  if (screen.signInLoading) return <MyLibraryLoader title="Signing in" />;
+  if (screen.failed) return <StoryErrorView onBack={screen.handleBackPress} />;
+
+  const { story, cover } = screen;
+  const features = (
+    <MyFeaturesComponent
+      pdfIcon={IMAGES_PATHS.EXPORT_PDF_ICON}
+      onPdfPress={() => void actions.onDownloadEbook()}
+      favIcon={screen.saved ? IMAGES_PATHS.HEART_ACTIVE_ICON : IMAGES_PATHS.HEART_ICON}
+      onFavouritePress={() => void screen.handleFavorite()}
+      isSaving={screen.saving}
+      audioIcon={IMAGES_PATHS.DOWNLOAD_AUDIO_BOOK_ICON}
+      OnAudioBookPress={listening.openVoiceSheet}
+      shareIcon={IMAGES_PATHS.SHARE_ICON}
+      onSharePress={actions.openShareSheet}
+      style={cover ? styles.column : styles.row}
+      labels={ACTION_LABELS}
     />
   );
+
+  return (
+    <SafeAreaView testID="course-screen" style={styles.page} edges={['top']}>
+      <MyHeader
+        leftIcon={IMAGES_PATHS.BACK_ICON}
+        leftBtnPress={screen.handleBackPress}
+        leftIconStyle={styles.backIcon}
+        postStory
+        isLoading={screen.posting}
+        onPostPress={screen.onPostPress}
+        type="story_gen_screen"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {cover ? (
+          <View style={styles.actionsWithCover}>
+            {features}
+            <CoverBox cover={cover} onPress={screen.openViewer} />
+          </View>
+        ) : (
+          features
+        )}
+        {story ? (
+          <>
+            <MyText type="title" testID="story-title" style={styles.title}>
+              {screen.title}
+            </MyText>
+            <StoryHalves halves={splitAfterFullStop(story.body)} />
+          </>
+        ) : null}
+      </ScrollView>
+      <PlayButton onPress={actions.toggleTts} offset={0.04} />
+
+      <ShareBottomSHeet
+        refRBSheet={actions.shareSheetRef}
+        onShareStoryPress={() => void actions.handleShareStory()}
+        onCopyStoryPress={() => void actions.handleCopyStory()}
+      />
+      <MyDemoAudioRBS
+        refRBSheet={listening.voiceSheetRef}
+        onPlayBtnPress={listening.handleDemo}
+        onPauseBtnPress={listening.handlePauseDemo}
+        onDownloadBtnPress={listening.downloadSpeech}
+        onClosePress={listening.handleCloseVoiceSheet}
+        isLoading={listening.demoLoading}
+        isPlaying={listening.demoPlaying}
+      />
+      <ReadModeBottomSheet
+        refRBSheet={actions.readModeSheetRef}
+        feedPost={story}
+        title={screen.title}
+        language={screen.request.language}
+        isReadMode={actions.isReadMode}
+        setIsReadMode={actions.setIsReadMode}
+      />
+      <MySignInBottomSheet
+        refRBSheet={screen.signInSheetRef}
+        title="Posting stories requires you to be signed in. Please sign in!"
+        onClosePress={screen.closeSignIn}
+        onSignInPress={() => void screen.handleGoogleSignIn()}
+      />
+      <CautionModal visible={screen.cautionVisible} onClose={screen.closeCaution} />
+      <CoverViewer
+        images={cover ? [getImageSourceReading(cover)] : []}
+        visible={screen.viewerVisible}
+        onRequestClose={screen.closeViewer}
+      />
+      <AudioBookModal
+        visible={listening.audioBookModalVisible}
+        onClose={listening.closeAudioBookModal}
+        handleGotoClick={listening.openAudioBookPlayer}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  backIcon: { width: scale(18), height: scale(18) },
+  content: { paddingHorizontal: SCREEN_WIDTH * 0.04, paddingBottom: SCREEN_HEIGHT * 0.15 },
+  actionsWithCover: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginVertical: SCREEN_HEIGHT * 0.01,
+  },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
+  title: { textAlign: 'center', marginVertical: 12 },
+});
 
 export default CourseScreen;

@@ -64,7 +64,7 @@ describe('reading the answer', () => {
 
   it('keeps a story whole, fields beyond the three included', () => {
     const data = { title: 'T', body: 'B', coverImage: 'https://x/c.png', mood: 'calm' };
-    expect(readGeneratedStory(data)).toBe(data);
+    expect(readGeneratedStory(data)).toEqual(data);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { GeneratedStorySchema, readAnswer } from '@/services/endpointAnswers';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 
 /** What the story endpoint is sent. The request's own title and main genre are not sent. */
@@ -33,15 +34,14 @@ export const GENERATION_FAILED = 'Failed to generate content';
 
 /**
  * The answer as a story, or null when it is not one: a text `title` and a body with text in it
- * (an empty story counts as a failed generation). The record is kept whole.
+ * (an empty story counts as a failed generation). Fields beyond those are kept as they came.
  */
 export function readGeneratedStory(data: unknown): GeneratedStory | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { title, body, coverImage } = data as Record<string, unknown>;
-  if (typeof title !== 'string' || typeof body !== 'string' || body.trim() === '') return null;
-  if (coverImage !== undefined && coverImage !== null && typeof coverImage !== 'string')
-    return null;
-  return data as GeneratedStory;
+  const story = readAnswer(GeneratedStorySchema, data);
+  if (!story) return null;
+  // A null cover is no cover; nothing stored may hold an undefined field.
+  const { coverImage, ...rest } = story;
+  return (typeof coverImage === 'string' ? { ...rest, coverImage } : rest) as GeneratedStory;
 }
 
 /** The title on screen: the one the user typed, else the generated one. */

@@ -24,8 +24,17 @@ const styles = StyleSheet.create({
     right: SCREEN_WIDTH * 0.04,
     width: scale(52),
     height: scale(52),
+    borderRadius: scale(26),
+    // A disc of its own, so the text scrolling under it does not run through the icon.
+    backgroundColor: 'white',
+    padding: scale(10),
     alignItems: 'center',
     justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
   },
   icon: { width: '100%', height: '100%' },
 });
