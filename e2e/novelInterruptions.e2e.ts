@@ -44,3 +44,19 @@ test('a start that never answers ends after the time limit, and its retry brings
   await expect(byTestId(page, 'chapter-1')).toBeVisible({ timeout: 20000 });
   await expect(visibleText(page, 'First chapter generated and saved successfully!')).toBeVisible();
 });
+
+test('an author name typed just before a reload is kept', async ({ page, shot }) => {
+  await openAppPastIntro(page);
+  await signIn(page, 'Tam Patience');
+  await walkWizardInNovelMode(page);
+  await expect(byTestId(page, 'chapter-1')).toBeVisible({ timeout: 20000 });
+
+  // The name is written 500 ms after the last keystroke; the reload comes sooner.
+  await visibleText(page, 'By Tam Patience').click();
+  await page.getByPlaceholder('Your name').filter({ visible: true }).fill('T. Patience');
+  await page.reload();
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
+  await page.getByTestId('tab-FAVOURITE_TAB').click();
+  await expect.poll(async () => (await storedNovels(page))[0]?.authorName).toBe('T. Patience');
+  await shot('library-after-reload');
+});

@@ -410,6 +410,8 @@ describe('a stored novel', () => {
         ([op, path]) => op === 'update' && path === 'users/u1/novels/n1',
       );
       expect(updates).toHaveLength(1);
+      // Kept aside only until the database has stored it.
+      await waitFor(async () => expect(await p.kv.getItem('pendingAuthorName')).toBeNull());
     },
   );
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { API_GEN_NOVEL_CHAPTER, API_GEN_NOVEL_TITLE, SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context';
 import type { HeldNovel } from '@/hooks/novelRecords';
+import { clearStashedAuthorName, stashAuthorName } from '@/hooks/authorNameStash';
 import { useNovel, type NovelSource } from '@/hooks/useNovel';
 import type { AllParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -180,9 +181,11 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
   );
 
   // The author name is written once, 500 ms after the last change.
-  const pendingName = useRef<{ timer: ReturnType<typeof setTimeout>; write: () => void } | null>(
-    null,
-  );
+  const pendingName = useRef<{
+    timer: ReturnType<typeof setTimeout>;
+    write: () => void;
+    keep: () => void;
+  } | null>(null);
   const onChangeAuthorName = useCallback(
     (text: string) => {
       setAuthorName(text);
@@ -193,27 +196,35 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
       const write = () => {
         pendingName.current = null;
         if (text.trim() === '') showToast('Author name cannot be empty');
-        else void updateNovelAuthorName(id, text);
+        else
+          void updateNovelAuthorName(id, text).then((stored) => {
+            if (stored) void clearStashedAuthorName(id, text);
+          });
       };
-      pendingName.current = { timer: setTimeout(write, AUTHOR_WRITE_DELAY_MS), write };
+      const keep = () => {
+        if (uid && text.trim() !== '') stashAuthorName(uid, id, text);
+      };
+      pendingName.current = { timer: setTimeout(write, AUTHOR_WRITE_DELAY_MS), write, keep };
     },
-    [novel, updateNovelAuthorName],
+    [novel, uid, updateNovelAuthorName],
   );
   // A name typed just before leaving is still kept: written at once when the screen closes,
   // the page goes away (a reload, a closed tab) or the app goes to the background.
   useEffect(() => {
-    const flush = () => {
+    const flush = (leaving: boolean) => {
       const pending = pendingName.current;
       if (!pending) return;
       clearTimeout(pending.timer);
+      // The page may be gone before the database has stored it.
+      if (leaving) pending.keep();
       pending.write();
     };
     const removeListener = platform().appState.addListener((state) => {
-      if (state !== 'active') flush();
+      if (state !== 'active') flush(true);
     });
     return () => {
       removeListener();
-      flush();
+      flush(false);
     };
   }, []);
 
