@@ -45,7 +45,7 @@ test('a start that never answers ends after the time limit, and its retry brings
   await expect(visibleText(page, 'First chapter generated and saved successfully!')).toBeVisible();
 });
 
-test('an author name typed just before a reload is kept', async ({ page, shot }) => {
+test('an author name typed just before a reload is kept', async ({ page }) => {
   await openAppPastIntro(page);
   await signIn(page, 'Tam Patience');
   await walkWizardInNovelMode(page);
@@ -56,7 +56,5 @@ test('an author name typed just before a reload is kept', async ({ page, shot })
   await page.getByPlaceholder('Your name').filter({ visible: true }).fill('T. Patience');
   await page.reload();
   await expect(page.getByTestId('tab-HOME')).toBeVisible();
-  await page.getByTestId('tab-FAVOURITE_TAB').click();
   await expect.poll(async () => (await storedNovels(page))[0]?.authorName).toBe('T. Patience');
-  await shot('library-after-reload');
 });

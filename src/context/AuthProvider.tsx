@@ -18,6 +18,7 @@ import { pushOperations } from '@/hooks/usePushNotification';
 import { platform } from '@/platform';
 import { appleCredential, googleCredential, type AuthUser } from '@/platform/auth/types';
 import { arrayUnion, Timestamp } from '@/platform/database';
+import { applyStashedAuthorName } from '@/hooks/authorNameStash';
 import { LocalStorage } from '@/services/LocalStorage';
 import type { UserDoc } from '@/types/user';
 import { showToast } from '@/utils/showToast';
@@ -142,6 +143,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
     return logoutRun.current;
   }, []);
+
+  // An author name typed just before the last run ended reaches its novel now.
+  const signedInUid = currentUser?.uid ?? null;
+  useEffect(() => {
+    if (signedInUid) void applyStashedAuthorName(signedInUid);
+  }, [signedInUid]);
 
   // Account reports: the document work first, then the account is shown.
   useEffect(() => {

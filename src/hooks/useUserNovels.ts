@@ -5,8 +5,6 @@ import { platform } from '@/platform';
 import { orderBy, query } from '@/platform/database';
 import type { StoredNovel } from '@/types/novel';
 
-import { applyStashedAuthorName } from './authorNameStash';
-
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'Failed to load novels';
 
@@ -91,11 +89,6 @@ export function useUserNovels() {
     open();
     return () => closeRef.current?.();
   }, [open]);
-
-  // A name typed just before the last run ended reaches its novel now; the list follows.
-  useEffect(() => {
-    if (uid) void applyStashedAuthorName(uid);
-  }, [uid]);
 
   return { novels, isLoading, error, refreshNovels };
 }
