@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.fablewick',
+    usesAppleSignIn: true,
   },
   android: {
     package: 'app.fablewick',
@@ -24,7 +25,20 @@ const config: ExpoConfig = {
     name: 'Fablewick',
     themeColor: '#9A5BB2',
   },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-sqlite'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-sqlite',
+    // Native sign-in for the Firebase backend; the iOS URL scheme is the reversed iOS client id.
+    'expo-apple-authentication',
+    [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme:
+          process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.fablewick-placeholder',
+      },
+    ],
+  ],
   extra: {
     appRegistryName: process.env.EXPO_PUBLIC_APP_REGISTRY_NAME ?? 'main',
   },

@@ -57,7 +57,7 @@ function restrictedImports({ nativeOnly }) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*', 'e2e-artifacts/*'],
+    ignores: ['dist/*', 'dist-firebase/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*', 'e2e-artifacts/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

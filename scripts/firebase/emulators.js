@@ -238,7 +238,12 @@ async function startEmulators({
     ports: chosen,
     logFile,
     workDir,
-    stop: () => stopProcess(child.pid),
+    async stop() {
+      await stopProcess(child.pid);
+      // The launcher, the stand-in and the logs were made for this run only.
+      if (process.env.FABLEWICK_KEEP_EMULATOR_LOGS !== '1')
+        fs.rmSync(workDir, { recursive: true, force: true });
+    },
   };
 }
 

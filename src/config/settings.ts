@@ -1,7 +1,9 @@
-// Build settings, read from EXPO_PUBLIC_* variables (inlined by the bundler at build time).
+// Build settings, read from EXPO_PUBLIC_* variables (inlined by the bundler at build time, into
+// its cached transforms: a build with other values needs a cache of its own, see
+// scripts/firebase/web.js).
 // Each variable must be read as `process.env.EXPO_PUBLIC_NAME` for the inlining to work.
 
-export type Backend = 'local' | 'remote';
+export type Backend = 'local' | 'firebase';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -12,7 +14,34 @@ function whole(value: string | undefined, fallback: number): number {
   return value !== undefined && value.trim() !== '' && Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
-const BACKEND: Backend = process.env.EXPO_PUBLIC_BACKEND === 'remote' ? 'remote' : 'local';
+function backendOf(value: string | undefined): Backend {
+  const name = value?.trim().toLowerCase();
+  // "remote" is the setting's earlier name for the Firebase backend.
+  return name === 'firebase' || name === 'remote' ? 'firebase' : 'local';
+}
+
+const BACKEND: Backend = backendOf(process.env.EXPO_PUBLIC_BACKEND);
+
+/** Empty or unset gives null. */
+function optional(value: string | undefined): string | null {
+  return value !== undefined && value.trim() !== '' ? value.trim() : null;
+}
+
+const EMULATOR_HOST = optional(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST);
+const FUNCTIONS_HOST = optional(process.env.EXPO_PUBLIC_FUNCTIONS_HOST);
+
+/** The emulators' ports (firebase.json's), each changeable. */
+const EMULATOR_PORTS = {
+  firestore: whole(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT, 18480),
+  auth: whole(process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT, 18490),
+  storage: whole(process.env.EXPO_PUBLIC_STORAGE_EMULATOR_PORT, 18491),
+};
+
+const PROJECT_ID = text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-fablewick');
+const STORAGE_BUCKET = text(
+  process.env.EXPO_PUBLIC_STORAGE_BUCKET,
+  EMULATOR_HOST ? `${PROJECT_ID}.appspot.com` : 'fablewick.firebasestorage.app',
+);
 
 /** The page's origin in the browser; a stand-in elsewhere (matches src/platform/blobs/addresses.ts). */
 function pageOrigin(): string {
@@ -23,10 +52,26 @@ function pageOrigin(): string {
 export const SETTINGS = {
   /** Name under which the root component is registered; the native projects expect "main". */
   appRegistryName: text(process.env.EXPO_PUBLIC_APP_REGISTRY_NAME, 'main'),
-  /** "local" runs on the embedded local cloud; "remote" talks to the configured hosts. */
+  /** "local" runs on the embedded local cloud; "firebase" on a Firebase project (or its emulators). */
   backend: BACKEND,
   /** Cloud-functions host (https, no trailing slash). */
-  functionsHost: text(process.env.EXPO_PUBLIC_FUNCTIONS_HOST, 'https://functions.fablewick.app'),
+  functionsHost: FUNCTIONS_HOST ?? 'https://functions.fablewick.app',
+  /**
+   * Whether the functions host is answered in the page by the local functions: always with the
+   * local backend; with the Firebase backend when no functions host is set.
+   */
+  localFunctions: BACKEND === 'local' || FUNCTIONS_HOST === null,
+  /** The Firebase project's public web configuration (none of it is secret). */
+  firebase: {
+    apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
+    authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, `${PROJECT_ID}.firebaseapp.com`),
+    projectId: PROJECT_ID,
+    messagingSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
+    /** The emulators' host for local runs (e.g. 127.0.0.1); null talks to the project itself. */
+    emulatorHost: EMULATOR_HOST,
+    emulatorPorts: EMULATOR_PORTS,
+  },
   /** The maker's web host: policy pages and demo voice clips. */
   webHost: text(process.env.EXPO_PUBLIC_WEB_HOST, 'https://www.fablewick.app'),
   /** Store pages. */
@@ -41,7 +86,7 @@ export const SETTINGS = {
   /** Where "Report a Problem" mails go. */
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@fablewick.app'),
   /** Cloud Storage: the default bucket, and the second one that holds the community's covers. */
-  storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'fablewick.firebasestorage.app'),
+  storageBucket: STORAGE_BUCKET,
   feedsStorageBucket: text(process.env.EXPO_PUBLIC_FEEDS_STORAGE_BUCKET, 'fablewick-feeds'),
   /**
    * Every storage download URL starts with this. The local cloud's URLs are local addresses on
@@ -51,7 +96,9 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_STORAGE_DOWNLOAD_PREFIX,
     BACKEND === 'local'
       ? `${pageOrigin()}/__local__/storage/`
-      : 'https://firebasestorage.googleapis.com/v0/b/',
+      : EMULATOR_HOST
+        ? `http://${EMULATOR_HOST}:${EMULATOR_PORTS.storage}/v0/b/`
+        : 'https://firebasestorage.googleapis.com/v0/b/',
   ),
   /** Google Sign-In's web client id of the cloud project (public, not a secret). */
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-web-client-id'),

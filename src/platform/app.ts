@@ -41,6 +41,21 @@ import { createAppStates } from './appState/app';
 export function createAppPlatform(): Platform {
   const kv = createAppKeyValueStore();
   const blobs = createAppBlobStore();
+  // The Firebase backend brings its own database, sign-in and storage (its SDK loads on demand).
+  // The variable is read as it stands so the bundler inlines it and the wiring stays out of the
+  // local build.
+  const firebase =
+    process.env.EXPO_PUBLIC_BACKEND === 'firebase' || process.env.EXPO_PUBLIC_BACKEND === 'remote'
+      ? (require('./firebase/cloud') as typeof import('./firebase/cloud')).createFirebaseBackend({
+          kv: () => kv,
+          blobs: () => blobs,
+          http: () => p.http,
+        })
+      : null;
+  const functionDeps = () => {
+    const local = functionDepsOf(p, loadBundledAudioClip);
+    return firebase ? firebase.functionDeps(local) : local;
+  };
   const p: Platform = {
     kv,
     push: new LocalPushMessaging(() => kv),
@@ -50,24 +65,25 @@ export function createAppPlatform(): Platform {
     flash: createAppFlashMessages(),
     video: createAppVideoPlayback(),
     fonts: createAppFonts(),
-    database: createAppDatabase(() => kv),
+    database: firebase?.database ?? createAppDatabase(() => kv),
     toast: createAppToasts(),
     alert: createAppAlerts(),
     backButton: createAppBackButton(),
     permissions: createAppPermissions(),
     blobs,
-    http: createAppHttpClient(
-      () => blobs,
-      createLocalFunctions(() => functionDepsOf(p, loadBundledAudioClip)),
-    ),
-    auth: createAppAuth(
-      () => blobs,
-      () => kv,
-    ),
-    storage: createAppCloudStorage(
-      () => blobs,
-      () => p.http,
-    ),
+    http: createAppHttpClient(() => blobs, createLocalFunctions(functionDeps)),
+    auth:
+      firebase?.auth ??
+      createAppAuth(
+        () => blobs,
+        () => kv,
+      ),
+    storage:
+      firebase?.storage ??
+      createAppCloudStorage(
+        () => blobs,
+        () => p.http,
+      ),
     files: createAppDeviceFiles(),
     pushSender: new LocalPushSender(() => p.push),
     analytics: new LocalAnalytics(),

@@ -17,10 +17,12 @@ export interface LocalCloudInspector {
  * With the local backend in the browser, the running platform is reachable from the page as
  * `window.__fablewickLocalCloud`, so the browser journeys can read what the local cloud recorded
  * (analytics events, sent pushes, crash records, accounts), seed what they need, and make an
- * endpoint hang without a build of their own.
+ * endpoint hang without a build of their own. So it is with the Firebase backend on the emulators
+ * (never against a project of one's own).
  */
 export function exposeLocalCloud(p: Platform): void {
-  if (SETTINGS.backend !== 'local' || typeof document === 'undefined') return;
+  const inspectable = SETTINGS.backend === 'local' || SETTINGS.firebase.emulatorHost !== null;
+  if (!inspectable || typeof document === 'undefined') return;
   const http = () => {
     const client = p.http;
     if (!(client instanceof LocalHttpClient)) throw new Error('The HTTP client is not local.');

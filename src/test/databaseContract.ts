@@ -490,6 +490,21 @@ export const databaseContract: DatabaseContractCase[] = [
     },
   ],
   [
+    'a listener started after a transaction made a document first reports it, even where it was read missing before',
+    async (db) => {
+      const ref = db.doc('users/u1');
+      expect((await db.getDoc(ref)).exists()).toBe(false);
+      await db.runTransaction(async (tx) => {
+        if (!(await tx.get(ref)).exists()) tx.set(ref, { uid: 'u1' });
+      });
+      const reports: boolean[] = [];
+      const stop = db.onSnapshot(ref, (snap) => reports.push(snap.exists()));
+      await eventually(() => expect(reports.length).toBeGreaterThan(0));
+      expect(reports[0]).toBe(true);
+      stop();
+    },
+  ],
+  [
     'a listener that throws does not fail the write, nor other listeners',
     async (db, engine) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -31,10 +31,9 @@ import {
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
 
-import { randomAutoId } from './ids';
-import { collectionRef, docRef, splitPath } from './refs';
+import { isDocument, refFactory } from './refFactory';
+import { docRef } from './refs';
 import type {
-  CollectionReference,
   Database,
   DocumentReference,
   DocumentSnapshot,
@@ -48,6 +47,8 @@ import type {
 import { DatabaseError, type DatabaseErrorCode, FieldValue, Timestamp } from './values';
 
 const MAX_WRITES = 500;
+/** How long a listener's first report waits for the server when the cache answered first. */
+const CACHED_FIRST_REPORT_WAIT_MS = 2000;
 
 const CODES: ReadonlySet<string> = new Set<DatabaseErrorCode>([
   'cancelled',
@@ -166,14 +167,6 @@ function querySnapshot<T>(query: Query<T>, snap: SdkQuerySnapshot): QuerySnapsho
   };
 }
 
-function isCollection(value: unknown): value is CollectionReference<unknown> {
-  return (value as { type?: unknown } | null)?.type === 'collection';
-}
-
-function isDocument(value: unknown): value is DocumentReference<unknown> {
-  return (value as { type?: unknown } | null)?.type === 'document';
-}
-
 /** A Database over a Firestore instance (its app, emulator and cache set by the caller). */
 export function createFirebaseDatabase(firestore: Firestore): Database {
   const sdkRef = (ref: DocumentReference<unknown>) => sdkDoc(firestore, ref.path);
@@ -204,8 +197,13 @@ export function createFirebaseDatabase(firestore: Firestore): Database {
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe {
     let active = true;
+    let delivered = false;
+    let lastDoc: string | null = null;
+    let held: (() => void) | null = null;
+    let holdTimer: ReturnType<typeof setTimeout> | null = null;
     const deliver = (snapshot: unknown) => {
       if (!active) return;
+      delivered = true;
       try {
         next(snapshot as never);
       } catch (error) {
@@ -213,56 +211,71 @@ export function createFirebaseDatabase(firestore: Firestore): Database {
         console.error('Database listener failed:', error);
       }
     };
+    const release = () => {
+      if (holdTimer) clearTimeout(holdTimer);
+      holdTimer = null;
+      const report = held;
+      held = null;
+      report?.();
+    };
+    // The SDK reports what its cache holds first, and the cache does not see what transactions
+    // wrote: a document made in a transaction can read as missing there. The first report waits
+    // (briefly, for the offline case) for the server's answer, so listeners start from the truth.
+    const arrive = (fromCache: boolean, report: () => void) => {
+      if (delivered) return report();
+      if (!fromCache) {
+        held = null;
+        if (holdTimer) clearTimeout(holdTimer);
+        holdTimer = null;
+        return report();
+      }
+      held = report;
+      holdTimer ??= setTimeout(release, CACHED_FIRST_REPORT_WAIT_MS);
+    };
     const fail = (error: unknown) => {
       if (!active) return;
       active = false;
+      if (holdTimer) clearTimeout(holdTimer);
       const mappedError = toDatabaseError(error);
       if (onError) onError(mappedError as DatabaseError);
       else console.error('Database listener closed:', mappedError);
     };
+    const options = { includeMetadataChanges: true };
     const stop = isDocument(target)
       ? sdkOnSnapshot(
           sdkRef(target),
-          (snap) => deliver(docSnapshot(target, snap)),
+          options,
+          (snap) => {
+            const ours = docSnapshot(target, snap);
+            // Metadata alone (a write confirmed, a cache answer replaced) is no change.
+            const seen = JSON.stringify([ours.exists(), ours.data()]);
+            if (delivered && seen === lastDoc) return;
+            arrive(snap.metadata.fromCache, () => {
+              lastDoc = seen;
+              deliver(ours);
+            });
+          },
           (error) => fail(error),
         )
       : sdkOnSnapshot(
           sdkQueryOf(target as Query<unknown>),
-          (snap) => deliver(querySnapshot(target as Query<T>, snap)),
+          options,
+          (snap) => {
+            if (delivered && snap.docChanges().length === 0) return;
+            arrive(snap.metadata.fromCache, () => deliver(querySnapshot(target as Query<T>, snap)));
+          },
           (error) => fail(error),
         );
     return () => {
       active = false;
+      if (holdTimer) clearTimeout(holdTimer);
       stop();
     };
   }
 
   const db: Database = {
-    doc<T>(first: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
-      if (typeof first === 'string') return docRef<T>(splitPath('doc', [first, ...segments]));
-      if (!isCollection(first))
-        throw new DatabaseError(
-          'invalid-argument',
-          'Function doc() requires a path or a collection',
-        );
-      const rest = segments.length === 0 ? [randomAutoId()] : splitPath('doc', segments);
-      return docRef<T>([...first.path.split('/'), ...rest]);
-    },
-
-    collection<T>(
-      first: string | DocumentReference<unknown>,
-      ...segments: string[]
-    ): CollectionReference<T> {
-      if (typeof first === 'string')
-        return collectionRef<T>(splitPath('collection', [first, ...segments]));
-      if (!isDocument(first) || segments.length === 0) {
-        throw new DatabaseError(
-          'invalid-argument',
-          'Function collection() requires a path under the document',
-        );
-      }
-      return collectionRef<T>([...first.path.split('/'), ...splitPath('collection', segments)]);
-    },
+    doc: refFactory.doc,
+    collection: refFactory.collection,
 
     getDoc: (ref) => mapped(async () => docSnapshot(ref, await sdkGetDoc(sdkRef(ref)))),
 

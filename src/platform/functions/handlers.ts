@@ -26,7 +26,7 @@ export interface FunctionDeps {
   database: Database;
   blobs: BlobStore;
   /** The local auth service's server side; null when another auth service is in use. */
-  auth: LocalAuthAdmin | null;
+  auth: Pick<LocalAuthAdmin, 'verifyIdToken' | 'deleteUser'> | null;
   push: PushSender;
   /** The bytes of the spoken clip the audio-book endpoint answers with. */
   audioClip: () => Promise<Uint8Array>;

@@ -11,6 +11,7 @@ export function createAppHttpClient(
 ): HttpClient {
   return new LocalHttpClient({
     backend: SETTINGS.backend,
+    localFunctions: SETTINGS.localFunctions,
     functionsHost: SETTINGS.functionsHost,
     storageDownloadPrefix: SETTINGS.storageDownloadPrefix,
     blobs,

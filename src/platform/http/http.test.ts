@@ -20,6 +20,7 @@ function client(overrides: Partial<LocalHttpOptions> = {}) {
   const seen: LocalRequest[] = [];
   const http = new LocalHttpClient({
     backend: 'local',
+    localFunctions: true,
     functionsHost: HOST,
     storageDownloadPrefix: 'http://localhost/__local__/storage/',
     blobs: () => blobs,
@@ -61,9 +62,9 @@ describe('HTTP client', () => {
     ]);
   });
 
-  it('sends everything to the network when the backend is remote', async () => {
+  it('sends everything to the network with the Firebase backend and a functions host', async () => {
     const fetch = fakeFetch(async () => new Response('{"message":"gone"}', { status: 202 }));
-    const { http, seen } = client({ backend: 'remote', fetch });
+    const { http, seen } = client({ backend: 'firebase', localFunctions: false, fetch });
     const answer = await http.postJson(`${HOST}/deleteAccount`, { userId: 'u1' });
     expect(answer).toMatchObject({ status: 202, ok: true, data: { message: 'gone' } });
     expect(seen).toEqual([]);
@@ -150,7 +151,7 @@ describe('the time limit of JSON calls', () => {
 
   it.each([
     ['a local function that never answers', {}],
-    ['the network that never answers', { backend: 'remote' as const }],
+    ['the network that never answers', { backend: 'firebase' as const, localFunctions: false }],
   ])('ends %s as no answer after the limit, aborting it', async (_case, overrides) => {
     const signals: AbortSignal[] = [];
     const fetch = jest.fn(

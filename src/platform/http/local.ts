@@ -19,6 +19,8 @@ import {
 
 export interface LocalHttpOptions {
   backend: Backend;
+  /** Whether requests to the functions host are answered by the local functions in the page. */
+  localFunctions: boolean;
   /** The cloud-functions host, without a trailing slash. */
   functionsHost: string;
   /** Storage download URLs start with it; local ones are answered from the blob store. */
@@ -73,8 +75,8 @@ function wait(ms: number, url: string, signal?: AbortSignal): Promise<void> {
 }
 
 /**
- * The app's HTTP client. With the local backend, requests to the functions host go to the local
- * cloud functions; local addresses, local storage URLs and data URLs are answered in-process on
+ * The app's HTTP client. With the local backend (and with the Firebase backend when no functions
+ * host is set), requests to the functions host go to the local cloud functions; local addresses, local storage URLs and data URLs are answered in-process on
  * every backend (they name nothing on the network); everything else goes to the network.
  */
 export class LocalHttpClient implements HttpClient {
@@ -150,7 +152,7 @@ export class LocalHttpClient implements HttpClient {
 
   /** The local function path for a URL on the functions host, or null. */
   private functionPath(url: string): string | null {
-    if (this.options.backend !== 'local') return null;
+    if (!this.options.localFunctions) return null;
     const host = this.options.functionsHost.replace(/\/+$/, '');
     if (!url.startsWith(`${host}/`)) return null;
     return url.slice(host.length).replace(/[?#].*$/, '');

@@ -58,6 +58,7 @@ export class MemoryHttpClient extends LocalHttpClient {
   ) {
     super({
       backend: 'local',
+      localFunctions: true,
       functionsHost: SETTINGS.functionsHost,
       storageDownloadPrefix: SETTINGS.storageDownloadPrefix,
       blobs: () => platform().blobs,

@@ -9,11 +9,12 @@ function browserOnline(): boolean {
 }
 
 /**
- * The browser. NetInfo tells reachability by fetching an outside address; the local backend needs
- * no outside address, so there the browser's own online state is the answer.
+ * The browser. NetInfo tells reachability by fetching an outside address; the local backend (and
+ * the emulators on this machine) need no outside address, so there the browser's own online
+ * state is the answer.
  */
 export function createAppNetworkStatus(): NetworkStatus {
-  if (SETTINGS.backend === 'local') {
+  if (SETTINGS.backend === 'local' || SETTINGS.firebase.emulatorHost !== null) {
     return {
       fetch: async (): Promise<NetworkState> => {
         const online = browserOnline();
