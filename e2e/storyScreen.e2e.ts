@@ -157,6 +157,20 @@ test('a signed-in user generates a story with a cover, saves, exports, copies an
   await waitForRoute(page, '@home');
 });
 
+test("the browser's Back on an unsaved story asks first", async ({ page }) => {
+  await openAppPastIntro(page);
+  await generateStory(page, { description: 'The books wander at night' });
+  await expect(byTestId(page, 'story-title')).toBeVisible({ timeout: 20000 });
+  await page.goBack();
+  await expect(visibleText(page, 'Confirm')).toBeVisible();
+  await tapText(page, 'Cancel');
+  await waitForRoute(page, '@course');
+  await expect(byTestId(page, 'story-title')).toBeVisible();
+  await page.goBack();
+  await tapText(page, 'OK');
+  await waitForRoute(page, '@home');
+});
+
 test('a guest who saves sees the sign-in sheet whole, and the action icons inside their frames', async ({
   page,
   shot,
