@@ -451,6 +451,12 @@ describe('publishing', () => {
       [],
     ],
     [
+      'a moderation answer that is not a record posts nothing',
+      true,
+      () => p.http.respond('/checkContentBeforePost', { status: 200, body: 'fine' }),
+      [],
+    ],
+    [
       'a failed post says so and stays',
       false,
       () => p.database.fail({ op: 'set', path: 'feeds' }),

@@ -4,6 +4,11 @@ import { API_MODERATE, SCREEN_NAMES } from '@/constants';
 import type { AuthUser } from '@/context';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
+import {
+  ModerationAnswerSchema,
+  readAnswer,
+  UnexpectedAnswerError,
+} from '@/services/endpointAnswers';
 import { postFeed } from '@/services/feedService';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 import { convertImageToBase64 } from '@/utils/fileUtils';
@@ -18,8 +23,8 @@ export interface PublishingOptions {
 }
 
 /** Whether the moderation answer accepts the picture: an empty or absent `error`. */
-export function moderationAccepts(data: unknown): boolean {
-  const error = (data as { error?: unknown } | null)?.error;
+export function moderationAccepts(answer: { error?: unknown }): boolean {
+  const { error } = answer;
   return error === undefined || error === null || error === '';
 }
 
@@ -45,7 +50,9 @@ export function usePublishing({
       const imageBase64 = await convertImageToBase64(cover);
       const answer = await platform().http.postJson(API_MODERATE, { imageBase64 });
       if (!answer.ok) throw new Error(`The moderation answered ${answer.status}`);
-      if (moderationAccepts(answer.data)) return true;
+      const read = readAnswer(ModerationAnswerSchema, answer.data);
+      if (!read) throw new UnexpectedAnswerError(API_MODERATE);
+      if (moderationAccepts(read)) return true;
       setCautionVisible(true);
       return false;
     } catch (error) {
