@@ -134,8 +134,13 @@ function offlineEnv(dir, binaries) {
     path.join(xdg, 'configstore', 'firebase-tools.json'),
     JSON.stringify({ motd: { fetched: Date.now() }, usage: false }),
   );
+  // The Storage emulator keeps its objects under the temporary folder and clears them at start:
+  // each run gets its own, so two runs side by side (two checkouts) do not wipe each other's.
+  const tmp = path.join(dir, 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
   return {
     ...process.env,
+    TMPDIR: tmp,
     XDG_CONFIG_HOME: xdg,
     METADATA_SERVER_DETECTION: 'none',
     npm_config_offline: 'true',
@@ -256,19 +261,42 @@ function alive(pid) {
   }
 }
 
-/** SIGTERM to the CLI (it stops its Java children); its process group only as a fallback. */
-async function stopProcess(pid) {
-  if (!pid || !alive(pid)) return;
+function groupAlive(pid) {
   try {
-    process.kill(pid, 'SIGTERM');
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * SIGTERM to the CLI (it stops its Java children), then to its process group for any child left
+ * behind (the CLI may have exited on its own, leaving one), SIGKILL of the group as a last resort.
+ */
+async function stopProcess(pid) {
+  if (!pid) return;
+  if (alive(pid)) {
+    try {
+      process.kill(pid, 'SIGTERM');
+    } catch {
+      // gone meanwhile
+    }
+    for (let i = 0; i < 100 && alive(pid); i++) await pause(100);
+  }
+  if (!groupAlive(pid)) return;
+  try {
+    process.kill(-pid, 'SIGTERM');
   } catch {
     return;
   }
-  for (let i = 0; i < 100 && alive(pid); i++) await new Promise((r) => setTimeout(r, 100));
+  for (let i = 0; i < 50 && groupAlive(pid); i++) await pause(100);
   try {
     process.kill(-pid, 'SIGKILL');
   } catch {
-    // the group is already gone
+    // the group is gone
   }
 }
 
