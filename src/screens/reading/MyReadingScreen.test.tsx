@@ -212,6 +212,18 @@ describe('likes and comments', () => {
     expect(screen.getByLabelText('Unlike')).toBeTruthy();
   });
 
+  it('the like button is disabled while the like is stored', async () => {
+    seedPost();
+    await openReading({ naivgatedPost: POST, type: 'community' }, READER);
+    p.database.hold('get');
+    press('Like');
+    await settle(100);
+    expect(screen.getByLabelText('Unlike')).toBeDisabled();
+    p.database.release();
+    await settle();
+    expect(screen.getByLabelText('Unlike')).toBeEnabled();
+  });
+
   it('a failed like is undone on screen', async () => {
     await openReading({ naivgatedPost: POST, type: 'community' }, READER);
     press('Like');
