@@ -42,6 +42,64 @@ const BARRELS = [
   },
 ];
 
+// Globals that only the browser has, or only Node: code that also runs on the phone (anything
+// but a .web file) does not use them. React Native and Expo do provide fetch, Blob, FileReader,
+// URL, TextEncoder/TextDecoder, atob/btoa, AbortController and structuredClone.
+const BROWSER_ONLY = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'IDBKeyRange',
+  'location',
+  'history',
+  'self',
+  'top',
+  'parent',
+  'caches',
+  'crypto',
+  'customElements',
+  'matchMedia',
+  'getComputedStyle',
+  'HTMLElement',
+  'HTMLCanvasElement',
+  'HTMLImageElement',
+  'HTMLInputElement',
+  'Element',
+  'DOMParser',
+  'XMLSerializer',
+  'MutationObserver',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'CompressionStream',
+  'DecompressionStream',
+  'OffscreenCanvas',
+  'Image',
+  'ImageData',
+  'createImageBitmap',
+  'FontFace',
+  'Worker',
+  'SharedWorker',
+  'BroadcastChannel',
+  'Notification',
+  'speechSynthesis',
+  'SpeechSynthesisUtterance',
+  'ClipboardItem',
+];
+const NODE_ONLY = ['Buffer', '__dirname', '__filename'];
+const PHONE_GLOBALS_RULE = [
+  'error',
+  ...BROWSER_ONLY.map((name) => ({
+    name,
+    message: `The phone has no \`${name}\`: use it in a .web.ts(x) file, behind the platform layer.`,
+  })),
+  ...NODE_ONLY.map((name) => ({
+    name,
+    message: `\`${name}\` is Node's: the app runs on React Native and in the browser.`,
+  })),
+];
+
 function restrictedImports({ nativeOnly }) {
   return [
     'error',
@@ -71,6 +129,12 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': restrictedImports({ nativeOnly: true }),
     },
+  },
+  {
+    // Shared code: everything the phone bundles.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'no-restricted-globals': PHONE_GLOBALS_RULE },
   },
   {
     files: ['src/platform/**/*'],

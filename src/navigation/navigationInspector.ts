@@ -20,7 +20,7 @@ export interface NavigationInspector {
  * journeys wait for screens by their route, whatever a screen draws.
  */
 export function exposeNavigation(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (Platform.OS !== 'web' || globalThis.document === undefined) return;
   const inspector: NavigationInspector = {
     currentRoute() {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

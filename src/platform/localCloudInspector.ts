@@ -22,7 +22,7 @@ export interface LocalCloudInspector {
  */
 export function exposeLocalCloud(p: Platform): void {
   const inspectable = SETTINGS.backend === 'local' || SETTINGS.firebase.emulatorHost !== null;
-  if (!inspectable || typeof document === 'undefined') return;
+  if (!inspectable || globalThis.document === undefined) return;
   const http = () => {
     const client = p.http;
     if (!(client instanceof LocalHttpClient)) throw new Error('The HTTP client is not local.');

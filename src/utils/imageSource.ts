@@ -17,8 +17,9 @@ export interface BrowserPictureHosts {
 
 /** The browser build's own hosts; null on the phone. */
 export function browserPictureHosts(): BrowserPictureHosts | null {
-  if (Platform.OS !== 'web' || typeof location === 'undefined') return null;
-  return { origin: location.origin, storageDownloadPrefix: SETTINGS.storageDownloadPrefix };
+  const page = globalThis.location as Location | undefined;
+  if (Platform.OS !== 'web' || !page) return null;
+  return { origin: page.origin, storageDownloadPrefix: SETTINGS.storageDownloadPrefix };
 }
 
 /**

@@ -13,9 +13,7 @@ import type { Auth } from './types';
 export function createAppAuth(blobs: () => BlobStore, kv: () => KeyValueStore): Auth {
   const chooser = new OnScreenChooser();
   const Host = () => <ChooserHost chooser={chooser} />;
-  const state =
-    typeof indexedDB !== 'undefined'
-      ? new IndexedDbStateStore(() => indexedDB)
-      : new KeyValueStateStore(kv);
+  const idb = globalThis.indexedDB as IDBFactory | undefined;
+  const state = idb ? new IndexedDbStateStore(() => idb) : new KeyValueStateStore(kv);
   return new LocalAuth({ chooser, Host, state, blobs });
 }

@@ -240,8 +240,9 @@ export function createLocalDatabase(
 
 /** The browser's channel between tabs of one origin. */
 export function broadcastChannel(name: string): ChangeChannel | undefined {
-  if (typeof BroadcastChannel === 'undefined') return undefined;
-  const channel = new BroadcastChannel(name);
+  const Channel = globalThis.BroadcastChannel as typeof BroadcastChannel | undefined;
+  if (!Channel) return undefined;
+  const channel = new Channel(name);
   return {
     post: (changes) => channel.postMessage({ changes }),
     listen(receive) {

@@ -1,0 +1,4 @@
+// Phones swipe their rows themselves: there is nothing to attach (see mouseScroll.web.ts).
+export function attachMouseScroll(_scrollable: unknown, _paging: boolean): undefined {
+  return undefined;
+}
