@@ -92,7 +92,10 @@ export function MyReadingScreen() {
               leftBtnPress={screen.goBack}
               leftIconStyle={styles.backIcon}
               title={username}
-              textStyle={styles.username}
+              textStyle={[
+                styles.username,
+                layout.authorPicture && post.profileImage ? styles.besidePicture : null,
+              ]}
               type={layout.headerShare ? 'chapter_screen' : undefined}
               onSharePress={actions.openShareSheet}
             />
@@ -225,7 +228,10 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   header: { paddingHorizontal: SCREEN_WIDTH * 0.04 },
   backIcon: { width: scale(18), height: scale(18) },
-  username: { textAlign: 'right' },
+  // As wide as the row leaves beside the back icon, so the name stands at the right edge.
+  username: { width: SCREEN_WIDTH * 0.92 - (scale(18) + 12), textAlign: 'right' },
+  // Clear of the author's picture at the top right.
+  besidePicture: { width: SCREEN_WIDTH * 0.92 - (scale(18) + 12) - (scale(32) + 8) },
   authorPicture: {
     position: 'absolute',
     top: SCREEN_HEIGHT * 0.015,
