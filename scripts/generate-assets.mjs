@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Draws the app's icons, pictures and intro video from the definitions in
 // scripts/assets. Icons and pictures need only @resvg/resvg-js; WebP and the
-// video also need Debian's `webp` (cwebp) and `ffmpeg` packages.
+// video also need Debian's `webp` (cwebp) and `ffmpeg` packages. The house ads' pictures go next
+// to their components, in src/components/MyInterstitialAd and src/components/MyBannerAd.
 //
-//   node scripts/generate-assets.mjs [--out src/assets] [--only icons,pictures,video]
+//   node scripts/generate-assets.mjs [--out src/assets] [--only icons,pictures,video,houseAds]
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,6 +12,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
+import {
+  BANNER_PICTURES,
+  INTERSTITIAL_PICTURES,
+  bannerPicture,
+  closeIcon,
+  interstitialPicture,
+} from './assets/houseAds.mjs';
 import { ICONS, iconSvg } from './assets/icons.mjs';
 import { PICTURES } from './assets/pictures.mjs';
 import { VIDEO, videoFrame } from './assets/video.mjs';
@@ -22,7 +30,7 @@ const opt = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const out = path.resolve(opt('--out', path.join(root, 'src/assets')));
-const only = new Set(opt('--only', 'icons,pictures,video').split(','));
+const only = new Set(opt('--only', 'icons,pictures,video,houseAds').split(','));
 const fontDir = path.join(root, 'src/assets/fonts');
 const font = {
   loadSystemFonts: false,
@@ -51,6 +59,13 @@ function render(svg, width) {
   return new Resvg(svg, { font, fitTo: { mode: 'width', value: width } }).render().asPng();
 }
 
+function webp(svgText, width, target) {
+  const png = path.join(tmp, 'picture.png');
+  fs.writeFileSync(png, render(svgText, width));
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  execFileSync('cwebp', ['-quiet', '-q', '72', '-m', '6', '-metadata', 'none', png, '-o', target]);
+}
+
 function write(file, data) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, data);
@@ -73,24 +88,32 @@ try {
   if (only.has('pictures')) {
     need('cwebp', 'webp');
     for (const [name, [width, , draw]] of Object.entries(PICTURES)) {
-      const png = path.join(tmp, 'picture.png');
-      fs.writeFileSync(png, render(draw(), width));
-      const target = path.join(out, 'images', name);
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      execFileSync('cwebp', [
-        '-quiet',
-        '-q',
-        '72',
-        '-m',
-        '6',
-        '-metadata',
-        'none',
-        png,
-        '-o',
-        target,
-      ]);
+      webp(draw(), width, path.join(out, 'images', name));
     }
     console.log(`pictures: ${Object.keys(PICTURES).length}`);
+  }
+
+  if (only.has('houseAds')) {
+    need('cwebp', 'webp');
+    const interstitial = path.join(root, 'src/components/MyInterstitialAd/AdsImages');
+    const stores = { android: 'On Google Play', ios: 'On the App Store' };
+    for (const [folder, ids] of Object.entries(INTERSTITIAL_PICTURES)) {
+      for (const id of ids) {
+        webp(
+          interstitialPicture(id, stores[folder]),
+          405,
+          path.join(interstitial, folder, `${id}.webp`),
+        );
+      }
+    }
+    write(path.join(interstitial, 'close.png'), render(closeIcon(), 72));
+    const banners = path.join(root, 'src/components/MyBannerAd/AdsImages');
+    for (const id of BANNER_PICTURES) {
+      write(path.join(banners, `${id}.png`), render(bannerPicture(id), 640));
+    }
+    console.log(
+      `house ads: ${INTERSTITIAL_PICTURES.android.length + INTERSTITIAL_PICTURES.ios.length + BANNER_PICTURES.length + 1}`,
+    );
   }
 
   if (only.has('video')) {

@@ -23,6 +23,7 @@ import { AppNavigator, navigationRef } from '@/navigation';
 import { LINKING } from '@/navigation/linking';
 import { platform, PlatformOverlays } from '@/platform';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
+import { hideSplashScreen } from '@/utils/hideSplashScreen';
 
 async function listenToNotifications(push: ReturnType<typeof usePushNotification>) {
   try {
@@ -48,7 +49,7 @@ export default function App() {
 
   useEffect(() => {
     void listenToNotifications(push);
-    void platform().splash.hide();
+    hideSplashScreen();
     void checkFirstLaunch(() => setIntroShowing(true)).then((firstLaunch) => {
       setIntroShowing(firstLaunch);
       setCheckRunning(false);

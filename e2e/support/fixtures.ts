@@ -28,6 +28,11 @@ export const ARTIFACTS_DIR = join(__dirname, '..', '..', 'e2e-artifacts');
 const matches = (line: string, pattern: string | RegExp) =>
   typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line);
 
+// No ad network is reached from this build: native ad cards log these when their loads fail, and
+// only these, wherever a card is shown.
+const AD_LINES = ['Native ad failed to load:', 'Error loading native ad:'];
+const isAdLine = (line: string) => AD_LINES.some((start) => line.startsWith(start));
+
 // Requests cut short by a reload or a closed page are not failures of the app.
 const ABORTED = 'net::ERR_ABORTED';
 
@@ -57,7 +62,7 @@ export const test = base.extend<{ errors: PageErrors; shot: Shot }>({
       const expected: (string | RegExp)[] = [];
       const watch = (watched: Page) => {
         watched.on('console', (message) => {
-          if (message.type() === 'error') seen.push(message.text());
+          if (message.type() === 'error' && !isAdLine(message.text())) seen.push(message.text());
         });
         watched.on('pageerror', (error) => seen.push(`page error: ${String(error)}`));
         watched.on('requestfailed', (request) => {

@@ -1,11 +1,159 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
+import { NATIVE_AD_REPOSITORY } from '@/context/ads/adSettings';
+import { platform } from '@/platform';
+import type { NativeAdContent, NativeAdViewHandle } from '@/platform/ads/types';
 
 export interface MyNativeAdProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Stand-in for the native ad card until the ads land: takes no space.
-export function MyNativeAd({ style }: MyNativeAdProps) {
-  return <View testID="native-ad" style={style} />;
+/** After a failure, one more request this much later. */
+const RETRY_AFTER_MS = 5000;
+
+const SWIPE = { swipeGestureDirection: 'right', tapsAllowed: false } as const;
+
+function NativeAdCard({ style }: MyNativeAdProps) {
+  const adView = useRef<NativeAdViewHandle>(null);
+  const [failed, setFailed] = useState(false);
+  const { NativeAdView } = platform().ads;
+
+  const loadAd = useCallback(() => {
+    console.log('Attempting to load native ad...');
+    if (!adView.current) return;
+    try {
+      adView.current.loadAd();
+      console.log('Native ad load request sent');
+    } catch (error) {
+      console.error('Error loading native ad:', error);
+      setFailed(true);
+    }
+  }, []);
+
+  // A request when shown and at each change of the flag; while it is set, one more later.
+  useEffect(() => {
+    // A view that throws on the request counts as a failed load at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadAd();
+    if (!failed) return;
+    const timer = setTimeout(loadAd, RETRY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [failed, loadAd]);
+
+  const onAdLoaded = useCallback(() => {
+    console.log('Native ad loaded successfully');
+    setFailed(false);
+  }, []);
+
+  const onAdFailedToLoad = useCallback((error: unknown) => {
+    console.error('Native ad failed to load:', error);
+    setFailed(true);
+  }, []);
+
+  return (
+    <View style={[styles.card, style]} testID="native-ad">
+      <NativeAdView
+        ref={adView}
+        repository={NATIVE_AD_REPOSITORY}
+        enableSwipeGestureOptions={SWIPE}
+        onAdLoaded={onAdLoaded}
+        onAdFailedToLoad={onAdFailedToLoad}
+      >
+        {(ad) => <NativeAdBody ad={ad} />}
+      </NativeAdView>
+    </View>
+  );
 }
+
+/** The ad's parts; without an ad the card keeps its frame, its lines drawn as empty bars. */
+function NativeAdBody({ ad }: { ad: NativeAdContent | null }) {
+  return (
+    <>
+      <View style={styles.media} testID="native-ad-media">
+        {ad?.mediaUrl ? (
+          <Image source={{ uri: ad.mediaUrl }} resizeMode="cover" style={styles.mediaPicture} />
+        ) : null}
+      </View>
+      <View style={styles.details}>
+        {ad ? (
+          <>
+            <Text style={styles.headline} numberOfLines={2}>
+              {ad.headline}
+            </Text>
+            <Text style={styles.tagline} numberOfLines={2}>
+              {ad.tagline}
+            </Text>
+            <Text style={styles.advertiser} numberOfLines={1}>
+              {ad.advertiser}
+            </Text>
+          </>
+        ) : (
+          <>
+            <View style={[styles.bar, styles.headlineBar]} />
+            <View style={[styles.bar, styles.taglineBar]} />
+            <View style={[styles.bar, styles.advertiserBar]} />
+          </>
+        )}
+        <View style={[styles.action, !ad && styles.actionEmpty]}>
+          <Text style={styles.actionText} allowFontScaling={false}>
+            {(ad?.callToAction ?? '').toUpperCase()}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** The native ad card: drawn again only when its props change. */
+export const MyNativeAd = memo(NativeAdCard);
+
+const styles = StyleSheet.create({
+  card: { marginTop: scale(15), marginHorizontal: scale(16) },
+  // As wide as the card: the window less its margins where the card spans the screen.
+  media: {
+    width: '100%',
+    maxWidth: SCREEN_WIDTH - scale(32),
+    height: scale(200),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#EFE9F3',
+  },
+  mediaPicture: { width: '100%', height: '100%' },
+  details: { width: '100%', maxWidth: SCREEN_WIDTH - scale(32), padding: scale(12) },
+  headline: { fontSize: scale(16), fontWeight: 'bold', color: 'black', marginBottom: scale(4) },
+  tagline: { fontSize: scale(13), color: '#444', marginBottom: scale(8) },
+  advertiser: { fontSize: scale(11), color: 'grey', marginBottom: scale(12) },
+  bar: { borderRadius: 4, backgroundColor: '#EFE9F3' },
+  headlineBar: { width: '60%', height: scale(16), marginBottom: scale(8) },
+  taglineBar: { width: '85%', height: scale(12), marginBottom: scale(8) },
+  advertiserBar: { width: '35%', height: scale(10), marginBottom: scale(12) },
+  // The browser takes Android's look.
+  action: Platform.select({
+    ios: { height: scale(36), justifyContent: 'center', alignItems: 'center' },
+    default: {
+      height: scale(36),
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: MY_COLORS.PRIMARY,
+      borderRadius: 8,
+    },
+  }),
+  actionEmpty: { opacity: 0.3 },
+  actionText: {
+    color: Platform.OS === 'ios' ? MY_COLORS.PRIMARY : 'white',
+    fontSize: scale(14),
+    fontWeight: '600',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});

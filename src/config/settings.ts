@@ -14,6 +14,13 @@ function whole(value: string | undefined, fallback: number): number {
   return value !== undefined && value.trim() !== '' && Number.isInteger(n) && n >= 0 ? n : fallback;
 }
 
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 function backendOf(value: string | undefined): Backend {
   const name = value?.trim().toLowerCase();
   // "remote" is the setting's earlier name for the Firebase backend.
@@ -109,4 +116,13 @@ export const SETTINGS = {
   httpJsonTimeoutMs: whole(process.env.EXPO_PUBLIC_HTTP_JSON_TIMEOUT_MS, 120_000),
   /** How long the local cloud functions take to answer, in ms, so busy views can be seen. */
   localFunctionsDelayMs: whole(process.env.EXPO_PUBLIC_LOCAL_FUNCTIONS_DELAY_MS, 400),
+  /** Ad units; empty means the ads service's published test unit of that format. */
+  REWARDED_AD_UNIT_ID_ANDROID: text(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID_ANDROID, ''),
+  REWARDED_AD_UNIT_ID_IOS: text(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID_IOS, ''),
+  APP_OPEN_AD_UNIT_ID_ANDROID: text(process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_ANDROID, ''),
+  APP_OPEN_AD_UNIT_ID_IOS: text(process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_IOS, ''),
+  NATIVE_AD_UNIT_ID: text(process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID, ''),
+  BANNER_AD_UNIT_ID: text(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
+  /** Devices that get test ads, comma-separated. */
+  AD_TEST_DEVICE_IDS: list(process.env.EXPO_PUBLIC_AD_TEST_DEVICE_IDS),
 } as const;

@@ -36,6 +36,8 @@ import { createAppTextToSpeech } from './speech/app';
 import { createAppInAppReview } from './review/app';
 import { createAppClipboard } from './clipboard/app';
 import { createAppStates } from './appState/app';
+import { createAppAds } from './ads/app';
+import { createAppAdConsent } from './adConsent/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
@@ -97,6 +99,8 @@ export function createAppPlatform(): Platform {
     review: createAppInAppReview(),
     clipboard: createAppClipboard(),
     appState: createAppStates(),
+    ads: createAppAds(),
+    adConsent: createAppAdConsent(),
   };
   if (SETTINGS.backend === 'local') seedCatalogue(p.database);
   exposeLocalCloud(p);

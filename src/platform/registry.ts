@@ -28,6 +28,8 @@ import type { TextToSpeech } from './speech/types';
 import type { InAppReview } from './review/types';
 import type { Clipboard } from './clipboard/types';
 import type { AppStates } from './appState/types';
+import type { Ads } from './ads/types';
+import type { AdConsent } from './adConsent/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -64,6 +66,8 @@ export interface Platform {
   review: InAppReview;
   clipboard: Clipboard;
   appState: AppStates;
+  ads: Ads;
+  adConsent: AdConsent;
 }
 
 let current: Platform | null = null;

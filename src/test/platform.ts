@@ -29,6 +29,8 @@ import { MemoryTextToSpeech } from '@/platform/speech/memory';
 import { MemoryInAppReview } from '@/platform/review/memory';
 import { MemoryClipboard } from '@/platform/clipboard/memory';
 import { MemoryAppStates } from '@/platform/appState/memory';
+import { MemoryAds } from '@/platform/ads/memory';
+import { MemoryAdConsent } from '@/platform/adConsent/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -63,6 +65,8 @@ export function createTestPlatform() {
     review: new MemoryInAppReview(),
     clipboard: new MemoryClipboard(),
     appState: new MemoryAppStates(),
+    ads: new MemoryAds(),
+    adConsent: new MemoryAdConsent(),
   } satisfies Platform;
 }
 

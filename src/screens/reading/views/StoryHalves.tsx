@@ -19,7 +19,7 @@ export function StoryHalves({
           {halves.first}
         </MyText>
       ) : null}
-      <MyNativeAd />
+      <MyNativeAd style={styles.ad} />
       <MyText type="subtitle" testID="story-second-half" style={[styles.text, textStyle]}>
         {halves.second}
       </MyText>
@@ -27,4 +27,8 @@ export function StoryHalves({
   );
 }
 
-const styles = StyleSheet.create({ text: { textAlign: 'left' } });
+const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
+  // The screen's content already keeps its sides clear.
+  ad: { marginHorizontal: 0 },
+});
