@@ -2,6 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings. Everything here can be changed with EXPO_PUBLIC_* variables at build time;
 // the app itself reads them through src/config/settings.ts.
+
+// Push messaging on the phone: the Firebase project's service files, named by settings and never
+// committed. Without them the native messaging library is left out and the app's messaging
+// stays local.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() || undefined;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim() || undefined;
+const nativeMessaging = googleServicesFile !== undefined || googleServiceInfoPlist !== undefined;
 const config: ExpoConfig = {
   name: 'Fablewick',
   slug: 'fablewick',
@@ -14,10 +21,12 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: 'app.fablewick',
     usesAppleSignIn: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'app.fablewick',
     permissions: ['POST_NOTIFICATIONS', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -38,6 +47,14 @@ const config: ExpoConfig = {
           process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.fablewick-placeholder',
       },
     ],
+    ...(nativeMessaging
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          // The Firebase pods are built as static frameworks on iOS.
+          ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
+        ]
+      : []),
   ],
   extra: {
     appRegistryName: process.env.EXPO_PUBLIC_APP_REGISTRY_NAME ?? 'main',

@@ -14,6 +14,10 @@ enableScreens();
 setPlatform(createAppPlatform());
 void platform().splash.preventAutoHide();
 void registerLocalServiceWorker();
+// The messaging library wants its background handler set before the root component, at the
+// entry. Notifications show by themselves and an opened one is routed by the navigator, so
+// there is nothing more to do with a message received in the background.
+platform().push.setBackgroundMessageHandler(async () => {});
 
 if (SETTINGS.appRegistryName === 'main') {
   registerRootComponent(App);

@@ -68,6 +68,13 @@ export const SETTINGS = {
    * local backend; with the Firebase backend when no functions host is set.
    */
   localFunctions: BACKEND === 'local' || FUNCTIONS_HOST === null,
+  /**
+   * Whether the phone build receives push messages through Firebase Cloud Messaging: only with the
+   * Firebase backend and a project named by the settings (and then its service files in the
+   * build, see app.config.ts). Otherwise, and always in the browser, messaging is local.
+   */
+  phoneMessaging:
+    BACKEND === 'firebase' && optional(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) !== null,
   /** The Firebase project's public web configuration (none of it is secret). */
   firebase: {
     apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),

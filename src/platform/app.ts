@@ -20,7 +20,7 @@ import { seedCatalogue } from './localCloud/seedCatalogue';
 import { createAppNetworkStatus } from './network/app';
 import { createAppImagePicker } from './imagePicker/app';
 import { createAppPermissions } from './permissions/app';
-import { LocalPushMessaging } from './push/app';
+import { createAppPushMessaging } from './push/app';
 import { LocalPushSender } from './push/sender';
 import { exposeLocalCloud } from './localCloudInspector';
 import type { Platform } from './registry';
@@ -60,7 +60,10 @@ export function createAppPlatform(): Platform {
   };
   const p: Platform = {
     kv,
-    push: new LocalPushMessaging(() => kv),
+    push: createAppPushMessaging(
+      () => kv,
+      () => p.permissions,
+    ),
     splash: createAppSplashScreen(),
     crash: new LocalCrashReporter(),
     restart: createAppRestart(),

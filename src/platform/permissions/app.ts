@@ -26,6 +26,8 @@ export function createAppPermissions(): Permissions {
           : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
       return PermissionsAndroid.request(permission);
     },
+    requestNotifications: () =>
+      PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
     async requestPhotoLibrary(): Promise<PhotoLibraryAnswer> {
       const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
       if (answer.status === 'granted') {

@@ -7,6 +7,7 @@ export function createAppPermissions(): Permissions {
     platform: 'web',
     androidApiLevel: null,
     requestStorage: async () => 'granted',
+    requestNotifications: async () => 'granted',
     requestPhotoLibrary: async () => 'granted',
     getTrackingStatus: async () => 'unavailable',
     requestTracking: async () => 'unavailable',

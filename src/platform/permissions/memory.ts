@@ -14,6 +14,8 @@ export interface MemoryPermissionsSetup {
   androidApiLevel?: number | null;
   storage?: Partial<Record<StoragePermission, Answer<AndroidPermissionAnswer>>>;
   photoLibrary?: Answer<PhotoLibraryAnswer>;
+  /** What the user answers to Android's notification permission. */
+  notifications?: Answer<AndroidPermissionAnswer>;
   /** The tracking status now. */
   tracking?: Answer<TrackingStatus>;
   /** What the user answers to the tracking question. */
@@ -29,9 +31,10 @@ export class MemoryPermissions implements Permissions {
   androidApiLevel: number | null;
   storage: Partial<Record<StoragePermission, Answer<AndroidPermissionAnswer>>>;
   photoLibrary: Answer<PhotoLibraryAnswer>;
+  notifications: Answer<AndroidPermissionAnswer>;
   tracking: Answer<TrackingStatus>;
   trackingAnswer: Answer<TrackingStatus>;
-  /** Questions put to the user, in order: "storage:read", "photoLibrary", "tracking". */
+  /** Questions put to the user, in order: "storage:read", "notifications", "photoLibrary", "tracking". */
   readonly asked: string[] = [];
   settingsOpened = 0;
 
@@ -40,6 +43,7 @@ export class MemoryPermissions implements Permissions {
     this.androidApiLevel = setup.androidApiLevel ?? (this.platform === 'android' ? 34 : null);
     this.storage = setup.storage ?? {};
     this.photoLibrary = setup.photoLibrary ?? 'granted';
+    this.notifications = setup.notifications ?? 'granted';
     this.tracking = setup.tracking ?? 'authorized';
     this.trackingAnswer = setup.trackingAnswer ?? 'authorized';
   }
@@ -47,6 +51,11 @@ export class MemoryPermissions implements Permissions {
   requestStorage(kind: StoragePermission) {
     this.asked.push(`storage:${kind}`);
     return settle(this.storage[kind] ?? 'granted');
+  }
+
+  requestNotifications() {
+    this.asked.push('notifications');
+    return settle(this.notifications);
   }
 
   requestPhotoLibrary() {

@@ -20,6 +20,8 @@ export interface Permissions {
   readonly androidApiLevel: number | null;
   /** Asks for Android's external storage permission of this kind. */
   requestStorage(kind: StoragePermission): Promise<AndroidPermissionAnswer>;
+  /** Asks for Android's permission to post notifications (API level 33 and later). */
+  requestNotifications(): Promise<AndroidPermissionAnswer>;
   /** Asks for access to the iOS photo library. */
   requestPhotoLibrary(): Promise<PhotoLibraryAnswer>;
   getTrackingStatus(): Promise<TrackingStatus>;

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../kv/types';
+import type { Permissions } from '../permissions/types';
 import { MemoryPushMessaging } from './memory';
 import type { PushMessaging } from './types';
 
@@ -27,4 +28,12 @@ export class LocalPushMessaging extends MemoryPushMessaging implements PushMessa
     this.token = token;
     return token;
   }
+}
+
+/** The browser's messaging: always the local one (the phone's variant is app.native.ts). */
+export function createAppPushMessaging(
+  kv: () => KeyValueStore,
+  _permissions: () => Permissions,
+): PushMessaging {
+  return new LocalPushMessaging(kv);
 }
