@@ -77,6 +77,8 @@ test('the library tab switches between its top tabs "Library", "Audio Books" and
   await openAppPastIntro(page);
   await page.getByTestId('tab-FAVOURITE_TAB').click();
   await waitForRoute(page, '@my_courses');
+  // A new user's library: the stories segment, empty.
+  await expect(page.getByText('No stories saved yet!').first()).toBeVisible();
   const topTab = (label: string) =>
     page.getByTestId('top-tab-bar').getByRole('tab', { name: label, exact: true });
   for (const label of ['Library', 'Audio Books', 'My posts'])

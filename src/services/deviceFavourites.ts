@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import type { LibraryStoryEntry } from '@/types/library';
+import type { LibraryListEntry, LibraryStoryEntry } from '@/types/library';
 import { showToast } from '@/utils/showToast';
 
 export const LIBRARY_CONTENT_KEY = 'libraryContent';
@@ -70,4 +70,56 @@ export async function handleFavorite(
   } catch (error) {
     console.error('Error in handleFavorite:', error);
   }
+}
+
+type ListedDeviceStory = Extract<LibraryListEntry, { source: 'local' }>;
+
+/** An entry's stored fields as text, without the id and source a reader adds. */
+function storedFields(entry: LibraryStoryEntry): string {
+  const { id: _id, source: _source, ...fields } = entry;
+  return JSON.stringify(fields);
+}
+
+/** Whether a stored entry is the one a reader listed (ids made up by a read are not stored). */
+function isListedAs(stored: LibraryStoryEntry, listed: ListedDeviceStory): boolean {
+  return (
+    (stored.id === undefined || stored.id === listed.id) &&
+    storedFields(stored) === storedFields(listed)
+  );
+}
+
+/**
+ * Removes one device story, as read from the store, and keeps every other stored entry, those
+ * saved since the list was read included. Entries the list holds are written as it holds them,
+ * with their id, so the next read finds them by it.
+ */
+export function deleteDeviceStory(
+  entry: ListedDeviceStory,
+  listed: readonly LibraryListEntry[],
+): Promise<void> {
+  const run = queue.then(async () => {
+    const stored = await readList();
+    const at = stored.findIndex((candidate) => isListedAs(candidate, entry));
+    if (at >= 0) stored.splice(at, 1);
+    const others = listed.filter(
+      (item): item is ListedDeviceStory => item.source !== 'firebase' && item !== entry,
+    );
+    const used = new Set<ListedDeviceStory>();
+    const kept = stored.map((candidate) => {
+      const match = others.find((item) => !used.has(item) && isListedAs(candidate, item));
+      if (!match) return candidate;
+      used.add(match);
+      return match;
+    });
+    await platform().kv.setItem(LIBRARY_CONTENT_KEY, JSON.stringify(kept));
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Removes every device story; saves already waiting run first. */
+export function deleteAllDeviceStories(): Promise<void> {
+  const run = queue.then(() => platform().kv.removeItem(LIBRARY_CONTENT_KEY));
+  queue = run.catch(() => undefined);
+  return run;
 }

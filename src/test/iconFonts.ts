@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
@@ -7,5 +8,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
  * the test has moved on (which React reports as an update outside act).
  */
 export async function loadIconFonts(): Promise<void> {
-  await Promise.all([Ionicons.loadFont(), AntDesign.loadFont(), MaterialIcons.loadFont()]);
+  await Promise.all([
+    Ionicons.loadFont(),
+    AntDesign.loadFont(),
+    MaterialIcons.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+  ]);
 }

@@ -13,6 +13,12 @@ export interface PdfRequest {
   directory?: PdfFolder;
 }
 
+/**
+ * The tallest page PDF viewers show (200 inches). A taller request is laid out on pages of this
+ * height, one after the other, the last ending with its content.
+ */
+export const MAX_PAGE_HEIGHT = 14400;
+
 export type PdfFolder = 'Documents' | 'Downloads';
 
 export interface PdfResult {

@@ -139,6 +139,37 @@ describe('writing the PDF', () => {
     expect(doc.getPage(0).getSize()).toEqual({ width: 595, height: 842 });
   });
 
+  it.each([
+    ['a short story', 3, false],
+    ['a story longer than one page viewers show', 2500, true],
+  ])(
+    'a page taller than viewers show continues on pages of 14,400 points: %s',
+    async (_case, paragraphs, severalPages) => {
+      const body = Array.from({ length: paragraphs }, (_, i) => `Paragraph ${i + 1}.`).join('\n');
+      const bytes = await renderHtmlToPdf(convertToHtmlWithoutImage({ title: 'Long', body }), {
+        width: 595,
+        height: 10000000,
+        loadImage: async () => null,
+      });
+      const doc = await PDFDocument.load(bytes);
+      const sizes = doc.getPages().map((page) => page.getSize());
+      expect(sizes.length > 1).toBe(severalPages);
+      sizes.slice(0, -1).forEach((size) => expect(size).toEqual({ width: 595, height: 14400 }));
+      // The last page ends after its content instead of running on empty.
+      const last = sizes[sizes.length - 1];
+      expect(last.width).toBe(595);
+      expect(last.height).toBeGreaterThan(100);
+      expect(last.height).toBeLessThan(14400);
+      // Nothing is lost between the pages: every paragraph stands on one of them.
+      const laid = layoutDocument(parseHtml(convertToHtmlWithoutImage({ title: 'Long', body })), {
+        ...OPTIONS,
+        pageHeight: 14400,
+      });
+      const drawn = laid.flatMap((page) => texts(page).map((t) => t.text));
+      expect(drawn.filter((t) => t.startsWith('Paragraph'))).toHaveLength(paragraphs);
+    },
+  );
+
   it('the browser conversion keeps the file in the documents folder, also when Downloads is asked, and refuses names that are paths', async () => {
     const p = {
       ...createTestPlatform(),

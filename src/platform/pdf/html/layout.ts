@@ -51,6 +51,8 @@ export type PageItem = TextItem | ImageItem;
 
 export interface LaidOutPage {
   items: PageItem[];
+  /** Where the page's content ends, from the page's top, with the bottom margin below it. */
+  usedHeight?: number;
 }
 
 export interface LayoutOptions {
@@ -223,7 +225,11 @@ class Flow {
     if (!this.dryRun) this.page.items.push(item);
   }
 
+  /** The content height each finished page used. */
+  readonly used: number[] = [];
+
   private newPage() {
+    this.used[this.pages.length - 1] = this.y;
     this.pages.push({ items: [] });
     this.y = 0;
     this.pendingMargin = 0;
@@ -280,6 +286,7 @@ interface Fragment {
 class Layout {
   private readonly sheet: StyleSheet = { rules: [], page: {} };
   readonly marginTop: number;
+  readonly marginBottom: number;
   readonly marginLeft: number;
   readonly contentWidth: number;
   readonly contentHeight: number;
@@ -296,6 +303,7 @@ class Layout {
       },
     );
     this.marginTop = t;
+    this.marginBottom = b;
     this.marginLeft = l;
     this.contentWidth = Math.max(72, options.pageWidth - l - r);
     this.contentHeight = Math.max(72, options.pageHeight - t - b);
@@ -317,7 +325,11 @@ class Layout {
       decl: {},
     };
     this.children(this.root, rootStyle, { x: 0, width: this.contentWidth }, flow);
-    const pages = flow.pages.length ? flow.pages : [{ items: [] }];
+    const pages: LaidOutPage[] = flow.pages.length ? flow.pages : [{ items: [] }];
+    pages.forEach((page, i) => {
+      const used = i < pages.length - 1 ? (flow.used[i] ?? this.contentHeight) : flow.y;
+      page.usedHeight = this.marginTop + used + this.marginBottom;
+    });
     // Shift from the content area to the page.
     for (const page of pages) {
       for (const item of page.items) {

@@ -3,6 +3,7 @@
 
 import type { StandardFonts as StandardFontName } from 'pdf-lib';
 
+import { MAX_PAGE_HEIGHT } from '../types';
 import { documentTitle, layoutDocument, type FontKey } from './layout';
 import { findElements, parseHtml } from './parse';
 import {
@@ -16,7 +17,7 @@ import {
 } from './pdfLib';
 
 export interface RenderOptions {
-  /** Page size in points. */
+  /** Page size in points; a height past the viewers' limit is laid out on several pages. */
   width: number;
   height: number;
   /** The bytes of a picture, or null when it cannot be had (the picture is then left out). */
@@ -95,9 +96,13 @@ export async function renderHtmlToPdf(html: string, options: RenderOptions): Pro
     .filter((src): src is string => Boolean(src));
   const images = await embedImages(doc, sources, options.loadImage);
 
+  // A page taller than viewers show is a request for one continuous page: it continues on further
+  // pages of the same width, and the last ends after its content.
+  const continuous = options.height > MAX_PAGE_HEIGHT;
+  const pageHeight = Math.min(options.height, MAX_PAGE_HEIGHT);
   const pages = layoutDocument(root, {
     pageWidth: options.width,
-    pageHeight: options.height,
+    pageHeight,
     measure: (text, font, size) => fonts.get(font).font.widthOfTextAtSize(text, size),
     drawable: (text, font) => {
       const { chars } = fonts.get(font);
@@ -106,15 +111,19 @@ export async function renderHtmlToPdf(html: string, options: RenderOptions): Pro
     imageSize: (src) => images.get(src)?.size() ?? null,
   });
 
-  for (const laidOut of pages) {
-    const page = doc.addPage([options.width, options.height]);
+  pages.forEach((laidOut, index) => {
+    const height =
+      continuous && index === pages.length - 1
+        ? Math.min(pageHeight, Math.ceil(laidOut.usedHeight ?? pageHeight))
+        : pageHeight;
+    const page = doc.addPage([options.width, height]);
     for (const item of laidOut.items) {
       if (item.kind === 'image') {
         const image = images.get(item.src);
         if (image) {
           page.drawImage(image, {
             x: item.x,
-            y: options.height - item.y - item.height,
+            y: height - item.y - item.height,
             width: item.width,
             height: item.height,
           });
@@ -125,13 +134,13 @@ export async function renderHtmlToPdf(html: string, options: RenderOptions): Pro
       if (item.wordSpacing) page.pushOperators(setWordSpacing(item.wordSpacing));
       page.drawText(item.text, {
         x: item.x,
-        y: options.height - item.y,
+        y: height - item.y,
         size: item.size,
         font: fonts.get(item.font).font,
         color: rgb(...item.color),
       });
       if (item.wordSpacing) page.pushOperators(setWordSpacing(0));
     }
-  }
+  });
   return doc.save();
 }
