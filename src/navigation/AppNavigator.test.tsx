@@ -198,7 +198,14 @@ const S = SCREEN_NAMES;
 const PLAYER_UNDER = `${S.FAVOURITE_TAB}{${S.AUDIO_STACK}{${S.MY_AUDIO_BOOKS_SCREEN} / ${S.MY_AUDIO_PLAYER_SCREEN}}}`;
 
 const openPlayer = () =>
-  navigate(S.MY_AUDIO_PLAYER_SCREEN, { item: { title: 'The Lantern Keeper' } });
+  navigate(S.MY_AUDIO_PLAYER_SCREEN, {
+    item: {
+      title: 'The Lantern Keeper',
+      audioPath: '/docs/The Lantern Keepernova.mp3',
+      voiceType: 'nova',
+      novelImage: null,
+    },
+  });
 
 describe('the audio player opened from a story keeps the story below', () => {
   // The story screens open the player from the audio-book-ready dialog, which shows once an

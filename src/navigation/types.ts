@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from '@/constants/screenNames';
+import type { AudioBookEntry } from '@/types/audio';
 import type { StoredNovel } from '@/types/novel';
 import type { ReadingRecord, ReadingType } from '@/types/reading';
 import type { GenerateRouteParams, NovelStoryRequest, QuickStoryRequest } from '@/types/story';
@@ -27,7 +28,7 @@ export type LibraryStackParamList = {
 
 export type AudioStackParamList = {
   [SCREEN_NAMES.MY_AUDIO_BOOKS_SCREEN]: undefined;
-  [SCREEN_NAMES.MY_AUDIO_PLAYER_SCREEN]: { item?: unknown } | undefined;
+  [SCREEN_NAMES.MY_AUDIO_PLAYER_SCREEN]: { item?: AudioBookEntry } | undefined;
 };
 
 export type PublishedStackParamList = {

@@ -38,6 +38,7 @@ import { createAppClipboard } from './clipboard/app';
 import { createAppStates } from './appState/app';
 import { createAppAds } from './ads/app';
 import { createAppAdConsent } from './adConsent/app';
+import { createAppAudioPlayback } from './audio/app';
 
 /** The implementations the running app uses, wired once at start-up. */
 export function createAppPlatform(): Platform {
@@ -104,6 +105,7 @@ export function createAppPlatform(): Platform {
     appState: createAppStates(),
     ads: createAppAds(),
     adConsent: createAppAdConsent(),
+    audio: createAppAudioPlayback(),
   };
   if (SETTINGS.backend === 'local') seedCatalogue(p.database);
   exposeLocalCloud(p);

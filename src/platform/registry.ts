@@ -30,6 +30,7 @@ import type { Clipboard } from './clipboard/types';
 import type { AppStates } from './appState/types';
 import type { Ads } from './ads/types';
 import type { AdConsent } from './adConsent/types';
+import type { AudioPlayback } from './audio/types';
 
 /**
  * Every capability the app reaches outside its own code, one line each.
@@ -68,6 +69,7 @@ export interface Platform {
   appState: AppStates;
   ads: Ads;
   adConsent: AdConsent;
+  audio: AudioPlayback;
 }
 
 let current: Platform | null = null;

@@ -31,6 +31,7 @@ import { MemoryClipboard } from '@/platform/clipboard/memory';
 import { MemoryAppStates } from '@/platform/appState/memory';
 import { MemoryAds } from '@/platform/ads/memory';
 import { MemoryAdConsent } from '@/platform/adConsent/memory';
+import { MemoryAudioPlayback } from '@/platform/audio/memory';
 
 /** Fresh memory implementations of every capability, one line each. */
 export function createTestPlatform() {
@@ -67,6 +68,7 @@ export function createTestPlatform() {
     appState: new MemoryAppStates(),
     ads: new MemoryAds(),
     adConsent: new MemoryAdConsent(),
+    audio: new MemoryAudioPlayback(),
   } satisfies Platform;
 }
 

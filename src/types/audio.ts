@@ -6,8 +6,8 @@ export interface AudioBookEntry {
   voiceType: string;
   title: string;
   /**
-   * Cover address: a "file://" path or an image URL; "file://undefined" stands in older entries
-   * for a story without a cover.
+   * Cover address: a "file://" path or an image URL; null for a story without a cover
+   * ("file://undefined" stands in older entries for one).
    */
-  novelImage: string;
+  novelImage: string | null;
 }

@@ -1,8 +1,9 @@
-import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+import type { SharedFile, ShareContent, ShareOutcome, ShareSheet } from './types';
 
 /** Records what was shared; the next outcome or failure can be set. */
 export class MemoryShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];
+  readonly sharedFiles: SharedFile[] = [];
   outcome: ShareOutcome = 'shared';
   private failure: Error | null = null;
 
@@ -10,13 +11,23 @@ export class MemoryShareSheet implements ShareSheet {
     this.failure = error;
   }
 
-  async share(content: ShareContent): Promise<ShareOutcome> {
+  private takeFailure(): void {
     const failure = this.failure;
     if (failure) {
       this.failure = null;
       throw failure;
     }
+  }
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.takeFailure();
     this.shared.push({ ...content });
+    return this.outcome;
+  }
+
+  async shareFile(content: SharedFile): Promise<ShareOutcome> {
+    this.takeFailure();
+    this.sharedFiles.push({ ...content });
     return this.outcome;
   }
 }

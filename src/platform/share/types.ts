@@ -4,6 +4,13 @@ export interface ShareContent {
   url?: string;
 }
 
+/** A device file to share, by its path or address, with its content type. */
+export interface SharedFile {
+  title: string;
+  file: string;
+  mimeType: string;
+}
+
 /** What the user did with the share sheet, as far as the platform tells. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
@@ -11,4 +18,6 @@ export type ShareOutcome = 'shared' | 'dismissed';
 export interface ShareSheet {
   /** Rejects when the sheet cannot be opened. */
   share(content: ShareContent): Promise<ShareOutcome>;
+  /** Shares a file; rejects when the sheet cannot be opened or the file is missing. */
+  shareFile(content: SharedFile): Promise<ShareOutcome>;
 }

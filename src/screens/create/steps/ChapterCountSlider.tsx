@@ -34,6 +34,10 @@ export interface ChapterCountSliderProps {
   step?: number;
   onValueChange: (value: number) => void;
   testID?: string;
+  /** Track fill and thumb; the primary colour unless given. */
+  color?: string;
+  /** What screen readers call the slider. */
+  label?: string;
 }
 
 /**
@@ -47,6 +51,8 @@ export function ChapterCountSlider({
   step = 1,
   onValueChange,
   testID,
+  color = MY_COLORS.PRIMARY,
+  label,
 }: ChapterCountSliderProps) {
   const [width, setWidth] = useState(0);
   // Where the drag began: on the track, and on the page (moves are read against the page, since
@@ -71,6 +77,7 @@ export function ChapterCountSlider({
     <View
       testID={testID}
       accessible
+      aria-label={label}
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: value }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
@@ -93,9 +100,9 @@ export function ChapterCountSlider({
     >
       {/* The parts take no touches, so every position is read against the whole track. */}
       <View pointerEvents="none" style={styles.track}>
-        <View style={[styles.fill, { width: filled }]} />
+        <View style={[styles.fill, { width: filled, backgroundColor: color }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: filled - THUMB / 2 }]} />
+      <View pointerEvents="none" style={[styles.thumb, { left: filled - THUMB / 2, backgroundColor: color }]} />
     </View>
   );
 }

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { platform } from '@/platform';
+import type { AudioBookEntry } from '@/types/audio';
+import { showToast } from '@/utils/showToast';
+
+import { parseAudioFiles } from './audioList';
+
+/** The downloaded audio books, read at every focus, and their deletion. */
+export function useAudioBooks() {
+  const [entries, setEntries] = useState<AudioBookEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const pending = useRef<number | null>(null);
+  const deleting = useRef(false);
+
+  const fetchAudioData = useCallback(async () => {
+    setLoading(true);
+    try {
+      setEntries(parseAudioFiles(await platform().kv.getItem(STORAGE_KEYS.AUDIO_FILES)));
+    } catch (error) {
+      console.log('Error retrieving audio files', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchAudioData();
+    }, [fetchAudioData]),
+  );
+
+  const handleDelete = (position: number) => {
+    pending.current = position;
+    setDeleteShown(true);
+  };
+
+  const closeDelete = () => {
+    pending.current = null;
+    setDeleteShown(false);
+  };
+
+  const onDeleteConfirm = async () => {
+    // A second "Yes" while the first runs, or after it, deletes nothing more.
+    const position = pending.current;
+    if (deleting.current || position === null) return;
+    pending.current = null;
+    deleting.current = true;
+    try {
+      const entry = entries[position];
+      if (entry) {
+        await platform().files.delete(entry.audioPath);
+        const rest = entries.filter((_, i) => i !== position);
+        setEntries(rest);
+        await platform().kv.setItem(STORAGE_KEYS.AUDIO_FILES, JSON.stringify(rest));
+        showToast('Audio Deleted Successfully');
+      }
+    } catch (error) {
+      console.log('Error deleting item:', error);
+      showToast('Error Deleting Audio');
+    } finally {
+      deleting.current = false;
+      setDeleteShown(false);
+    }
+  };
+
+  return { entries, loading, deleteShown, handleDelete, closeDelete, onDeleteConfirm };
+}
