@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,7 +10,9 @@ import {
 } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { MY_COLORS, SCREEN_HEIGHT, scale } from '@/constants';
+import { IMAGES_PATHS } from '@/constants/assets';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { ageText } from '@/utils/ageText';
 
 import { MyText } from './MyText';
 import type { SheetRef } from './sheetHandle';
@@ -17,8 +20,12 @@ import { sheetStyles } from './ShareBottomSHeet';
 
 /** What a comment row reads. */
 export interface CommentRow {
+  id?: string;
   username?: string | null;
+  profileImage?: string | null;
   commentBody?: string;
+  /** A stored time stamp; anything else shows no age. */
+  createdAt?: unknown;
 }
 
 export interface CommentsBottomSheetProps {
@@ -30,6 +37,28 @@ export interface CommentsBottomSheetProps {
   isLoading?: boolean;
 }
 
+/** One comment: the commenter's picture, name, the comment's age and its text. */
+export function Item({ comment }: { comment: CommentRow }) {
+  return (
+    <View testID="comment-row" style={styles.row}>
+      {comment.profileImage ? (
+        <Image source={{ uri: comment.profileImage }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.rowText}>
+        <View style={styles.firstLine}>
+          <MyText style={styles.name}>{comment.username ?? ''}</MyText>
+          <MyText style={styles.age}>{ageText(comment.createdAt)}</MyText>
+        </View>
+        <MyText type="subtitle" style={styles.body}>
+          {comment.commentBody ?? ''}
+        </MyText>
+      </View>
+    </View>
+  );
+}
+
 /** A post's comments and a field for a new one; the holder stores it. */
 export function CommentsBottomSheet({
   refRBSheet,
@@ -38,9 +67,10 @@ export function CommentsBottomSheet({
   onAddComment,
   isLoading = false,
 }: CommentsBottomSheetProps) {
+  // Held here, not in the panel, so unsent text survives closing and opening.
   const [text, setText] = useState('');
   const list = comments ?? [];
-  const send = () => {
+  const onSubmit = () => {
     onAddComment(text);
     setText('');
   };
@@ -52,23 +82,25 @@ export function CommentsBottomSheet({
       closeOnPressBack
       draggable
       onClose={onClosePress}
-      customStyles={sheetStyles}
+      customStyles={{
+        ...sheetStyles,
+        draggableIcon: { backgroundColor: 'black' },
+      }}
     >
       <View testID="comments-sheet" style={styles.page}>
         <MyText type="title" style={styles.title}>
           Comments
         </MyText>
         {list.length > 0 ? (
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {list.map((comment, index) => (
-              <View key={index} style={styles.row}>
-                <MyText style={styles.name}>{comment.username ?? ''}</MyText>
-                <MyText>{comment.commentBody ?? ''}</MyText>
-              </View>
+              <Item key={comment.id ?? index} comment={comment} />
             ))}
           </ScrollView>
         ) : (
-          <MyText style={styles.empty}>Be the first to comment on the post</MyText>
+          <View style={styles.emptyBox}>
+            <MyText style={styles.empty}>Be the first to comment on the post</MyText>
+          </View>
         )}
         <View style={styles.field}>
           <TextInput
@@ -76,14 +108,23 @@ export function CommentsBottomSheet({
             value={text}
             onChangeText={setText}
             editable={!isLoading}
-            placeholder="Add a comment..."
+            aria-disabled={isLoading}
+            placeholder="Write a comment..."
+            placeholderTextColor="grey"
+            returnKeyType="send"
+            onSubmitEditing={onSubmit}
+            submitBehavior="submit"
             style={styles.input}
           />
           {isLoading ? (
-            <ActivityIndicator size="small" color={MY_COLORS.PRIMARY} />
+            <ActivityIndicator testID="comment-sending" size="small" color="black" />
           ) : (
-            <Pressable role="button" aria-label="Send" onPress={send}>
-              <MyText style={styles.send}>Send</MyText>
+            <Pressable role="button" aria-label="Send" onPress={onSubmit}>
+              <Image
+                source={IMAGES_PATHS.COMMENT_ICON}
+                resizeMode="contain"
+                style={styles.sendIcon}
+              />
             </Pressable>
           )}
         </View>
@@ -93,29 +134,37 @@ export function CommentsBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', padding: 10 },
+  page: { flex: 1, backgroundColor: 'white' },
   title: { textAlign: 'center', marginTop: 8 },
-  list: { flex: 1, marginVertical: 10 },
-  row: { paddingVertical: 6, gap: 2 },
+  list: { flex: 1 },
+  listContent: { padding: 10 },
+  row: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eee' },
+  rowText: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   name: { fontWeight: '600' },
-  empty: {
-    flex: 1,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    color: 'grey',
-    fontStyle: 'italic',
-    marginTop: 40,
-  },
+  age: { color: 'grey', fontSize: 11 },
+  body: { width: SCREEN_WIDTH - 90 },
+  emptyBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { textAlign: 'center', color: 'grey', fontStyle: 'italic' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    paddingTop: 8,
+    borderTopColor: '#ddd',
+    backgroundColor: 'white',
+    padding: 10,
   },
-  input: { flex: 1, fontSize: scale(12), paddingVertical: 8 },
-  send: { color: MY_COLORS.PRIMARY, fontWeight: '700' },
+  input: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#f2f2f2',
+    color: 'black',
+    paddingHorizontal: 14,
+  },
+  sendIcon: { height: SCREEN_HEIGHT * 0.03, width: SCREEN_WIDTH * 0.08 },
 });
 
 export default CommentsBottomSheet;

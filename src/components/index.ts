@@ -31,3 +31,5 @@ export { AudioBookModal } from './AudioBookModal';
 export { CautionModal } from './CautionModal';
 export { CommentsBottomSheet } from './CommentsBottomSheet';
 export { CoverViewer } from './CoverViewer';
+export { FeedCard, HeartIcon } from './FeedCard';
+export { AppleSignInButton } from './AppleSignInButton';

@@ -1,28 +1,138 @@
-import { SCREEN_NAMES } from '@/constants';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  CommentsBottomSheet,
+  FeedCard,
+  MyHeader,
+  MyLibraryLoader,
+  MySignInBottomSheet,
+} from '@/components';
+import { MyBannerAd } from '@/components/MyBannerAd';
+import { IMAGES_PATHS } from '@/constants/assets';
+import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
+import type { FeedPostView } from '@/types/feed';
 
-const SAMPLE_STORY = {
-  title: 'The Lantern Keeper',
-  author: 'Fablewick',
-  coverImage: '',
-  body: 'A short built-in story.',
-};
+import { hasBannerUnder } from './feed/postChanges';
+import { useFeedsScreen } from './feed/useFeedsScreen';
 
+export const SIGN_IN_REASON = 'You need to sign in before proceeding.';
+
+/** The community: every published story, newest first, four at a time. */
 export function FeedsScreen() {
+  const screen = useFeedsScreen();
+
+  if (screen.signInLoading) return <MyLibraryLoader title="Signing in" />;
+
+  const renderItem = ({ item, index }: { item: FeedPostView; index: number }) => (
+    <View>
+      <FeedCard
+        feed={item}
+        index={index}
+        loading={screen.busy}
+        onLikePress={() => void screen.onLikeTogglePress(item, 'like')}
+        onUnLikePress={() => void screen.onLikeTogglePress(item, 'unlike')}
+        onShowCommentsPress={() => screen.onOpenCommentsSheet(item)}
+        onReadPress={() => screen._onReadPress(item)}
+      />
+      <View style={styles.under}>{hasBannerUnder(index) ? <MyBannerAd /> : null}</View>
+    </View>
+  );
+
+  const photo = screen.currentUser?.photoURL;
   return (
-    <PlaceholderScreen
-      title="Community"
-      links={[
-        {
-          label: 'Read a post',
-          to: SCREEN_NAMES.READIN_SCREEN,
-          params: { naivgatedPost: SAMPLE_STORY, type: 'community' },
-        },
-        { label: 'Profile', to: SCREEN_NAMES.SETTING_TAB },
-      ]}
-    />
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.header}>
+        <MyHeader
+          leftIcon={IMAGES_PATHS.BACK_ICON}
+          leftIconStyle={styles.backIcon}
+          leftBtnPress={screen.goBack}
+          title="Community"
+          textStyle={styles.title}
+        />
+        <Pressable
+          role="button"
+          aria-label="Profile"
+          onPress={screen.handleOnProfilePress}
+          style={styles.avatarButton}
+        >
+          {photo ? <Image source={{ uri: photo }} style={styles.avatar} /> : null}
+        </Pressable>
+      </View>
+      <FlatList
+        testID="feed-list"
+        data={screen.feeds}
+        keyExtractor={(post) => post.id}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={() => void screen.handleLoadMore()}
+        onEndReachedThreshold={0.5}
+        // A long feed keeps only the cards around the visible ones mounted.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={screen.refreshing}
+            onRefresh={() => void screen.handleRefresh()}
+            colors={[MY_COLORS.PRIMARY]}
+            tintColor={MY_COLORS.PRIMARY}
+          />
+        }
+        ListFooterComponent={
+          screen.loadingMore ? (
+            <ActivityIndicator testID="feed-more" color={MY_COLORS.PRIMARY} style={styles.more} />
+          ) : null
+        }
+      />
+      <CommentsBottomSheet
+        refRBSheet={screen.commentsSheetRef}
+        comments={screen.selectedPost?.comments}
+        isLoading={screen.busy}
+        onClosePress={screen.onCloseCommentsSheet}
+        onAddComment={(text) => void screen.onAddComment(text)}
+      />
+      <MySignInBottomSheet
+        refRBSheet={screen.signInSheetRef}
+        title={SIGN_IN_REASON}
+        onClosePress={screen.closeSignIn}
+        onSignInPress={() => void screen.handleGoogleSignIn()}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.015 },
+  header: { justifyContent: 'center' },
+  backIcon: { width: scale(16), height: scale(16) },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: scale(15),
+    color: MY_COLORS.SECONDARY,
+  },
+  avatarButton: {
+    position: 'absolute',
+    top: scale(5),
+    right: scale(6),
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    overflow: 'hidden',
+  },
+  avatar: { width: 42, height: 42, borderRadius: 21 },
+  under: { alignItems: 'center', paddingBottom: SCREEN_WIDTH * 0.025 },
+  more: { marginVertical: 12 },
+});
 
 export default FeedsScreen;

@@ -1,27 +1,66 @@
-import { SCREEN_NAMES } from '@/constants';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { CommentsBottomSheet, FeedCard, MyLibraryLoader, MyText } from '@/components';
+import { IMAGES_PATHS } from '@/constants/assets';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
-const SAMPLE_STORY = {
-  title: 'The Lantern Keeper',
-  author: 'Fablewick',
-  coverImage: '',
-  body: 'A short built-in story.',
-};
+import { usePublishedScreen } from './published/usePublishedScreen';
+import { SignInPrompt } from './SignInPrompt';
 
-export function MyPublishedScreen() {
+/** The signed-in user's own posts, newest first. */
+function PublishedScreen() {
+  const screen = usePublishedScreen();
+  if (screen.loading) return <MyLibraryLoader title="Loading" />;
+  if (screen.signInLoading) return <MyLibraryLoader title="Signing in" />;
   return (
-    <PlaceholderScreen
-      title="My posts"
-      links={[
-        {
-          label: 'Read my post',
-          to: SCREEN_NAMES.READIN_SCREEN,
-          params: { naivgatedPost: SAMPLE_STORY, type: 'published_screen' },
-        },
-      ]}
-    />
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column}>
+        {screen.posts.length > 0 ? (
+          screen.posts.map((post, index) => (
+            <FeedCard
+              key={post.id}
+              feed={post}
+              index={index}
+              onLikePress={() => void screen.onLikeTogglePress(post, 'like')}
+              onUnLikePress={() => void screen.onLikeTogglePress(post, 'unlike')}
+              onShowCommentsPress={() => screen.onOpenCommentsSheet(post)}
+              onReadPress={() => screen.onReadPress(post)}
+            />
+          ))
+        ) : screen.currentUser ? (
+          <View style={styles.empty}>
+            <Image
+              source={IMAGES_PATHS.NO_STORY_POSTED}
+              resizeMode="contain"
+              style={styles.emptyPicture}
+            />
+            <MyText style={styles.emptyText}>No Posts Yet!</MyText>
+          </View>
+        ) : (
+          <SignInPrompt
+            onGoogleSignIn={() => void screen.handleGoogleSignIn()}
+            onAppleSignIn={() => void screen.handleAppleSignIn()}
+          />
+        )}
+      </ScrollView>
+      <CommentsBottomSheet
+        refRBSheet={screen.commentsSheetRef}
+        comments={screen.selectedPost?.comments}
+        onClosePress={screen.onCloseCommentsSheet}
+        onAddComment={(text) => void screen.onAddComment(text)}
+      />
+    </View>
   );
 }
 
-export default MyPublishedScreen;
+export { PublishedScreen as MyPublishedScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: { flexGrow: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.015 },
+  empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.12, gap: scale(10) },
+  emptyPicture: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.25 },
+  emptyText: { color: 'grey', fontSize: scale(14) },
+});
+
+export default PublishedScreen;

@@ -1,20 +1,106 @@
-import { SCREEN_NAMES } from '@/constants';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DeleteNotificationBottomSheet, MyHeader, MyLibraryLoader, MyText } from '@/components';
+import { IMAGES_PATHS } from '@/constants/assets';
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
+import { ageText } from '@/utils/ageText';
 
-export function NotificationsScreen() {
+import { NotificationItem } from './notifications/NotificationItem';
+import { useNotificationsScreen } from './notifications/useNotificationsScreen';
+import { SignInPrompt } from './SignInPrompt';
+
+/** The signed-in user's notifications, newest first. */
+function Index() {
+  const screen = useNotificationsScreen();
+  if (screen.signInLoading) return <MyLibraryLoader title="Signing in" />;
+
+  const renderEmptyList = () =>
+    screen.loading ? null : (
+      <View style={styles.empty}>
+        <Image
+          source={IMAGES_PATHS.NO_NOTIFICATION}
+          resizeMode="contain"
+          style={styles.emptyPicture}
+        />
+        <MyText style={styles.emptyText}>You Have No Notification Yet!</MyText>
+      </View>
+    );
+
   return (
-    <PlaceholderScreen
-      title="Notifications"
-      links={[
-        {
-          label: 'Open a notification',
-          to: SCREEN_NAMES.READIN_SCREEN,
-          params: { naivgatedPost: 'post-1', type: 'notification' },
-        },
-      ]}
-    />
+    <SafeAreaView style={styles.screen}>
+      <MyHeader
+        leftIcon={IMAGES_PATHS.BACK_ICON}
+        leftIconStyle={styles.backIcon}
+        leftBtnPress={screen.goBack}
+        title="Notifications"
+        textStyle={styles.title}
+      />
+      {screen.currentUser ? (
+        <FlatList
+          testID="notification-list"
+          data={screen.entries}
+          keyExtractor={(entry) => entry.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <NotificationItem
+              readedAt={item.readedAt}
+              body={item.body}
+              imageUrl={item.userProfileUrl}
+              dateTime={ageText(item.createdAt)}
+              onPress={() => screen.onNotificationPress(item)}
+              onDotsPress={() => screen.handleRemoveNotification(item)}
+              leaving={screen.leaving.has(item.id)}
+              onGone={() => screen.onRowGone(item.id)}
+            />
+          )}
+          onEndReached={() => void screen.loadMoreNotifications()}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={renderEmptyList}
+          ListFooterComponent={
+            screen.loading ? (
+              <ActivityIndicator
+                testID="notifications-loading"
+                size="large"
+                color={MY_COLORS.PRIMARY}
+                style={styles.spinner}
+              />
+            ) : null
+          }
+        />
+      ) : (
+        <SignInPrompt
+          onGoogleSignIn={() => void screen.handleGoogleSignIn()}
+          onAppleSignIn={() => void screen.handleAppleSignIn()}
+        />
+      )}
+      <DeleteNotificationBottomSheet
+        refRBSheet={screen.removeSheetRef}
+        imageSource={screen.chosen?.imageUrl}
+        notificationTitle={screen.chosen?.body ?? ''}
+        onRemovePress={() => void screen.removeNotificationFromFireStore()}
+      />
+    </SafeAreaView>
   );
 }
 
-export default NotificationsScreen;
+export { Index as NotificationsScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.04 },
+  backIcon: { width: scale(16), height: scale(16) },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: scale(15),
+    color: MY_COLORS.SECONDARY,
+  },
+  list: { flexGrow: 1, paddingBottom: 20 },
+  empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.15, gap: scale(10) },
+  emptyPicture: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.2 },
+  emptyText: { color: 'grey', fontSize: scale(14), textAlign: 'center' },
+  spinner: { marginVertical: 20 },
+});
+
+export default Index;

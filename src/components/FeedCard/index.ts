@@ -1,0 +1,3 @@
+export { FeedCard, formatNumberToK } from './FeedCard';
+export type { FeedCardPost, FeedCardProps } from './FeedCard';
+export { HeartIcon } from './HeartIcon';
