@@ -106,9 +106,9 @@ test('routes reach their screens: nested targets, tabs by name, and home closing
   await waitForRoute(page, '@home');
   await expect(page.getByTestId('tab-HOME')).toHaveCount(1);
   await page.getByTestId('tab-MY_FEED_SCREEN').click();
-  await tapText(page, 'Read a post');
-  await waitForRoute(page, '@reading_screenF');
-  await shot('reading-in-community');
-  // Opened from the community tab, the reading screen keeps the tab bar.
+  await waitForRoute(page, '@my_feed_screen');
+  await expect(page.getByText('Community', { exact: true })).toBeVisible();
+  await shot('community-guest');
+  // The community tab keeps the tab bar under its list.
   await expect(page.getByTestId('tab-HOME')).toBeVisible();
 });

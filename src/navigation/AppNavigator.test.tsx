@@ -6,6 +6,7 @@ import { navigate, navigationRef, pushOnRoot } from '@/navigation';
 import type { RemoteMessage } from '@/platform';
 import { setPlatform } from '@/platform/registry';
 import { createTestPlatform, type TestPlatform } from '@/test';
+import { seedPosts } from '@/test/community';
 
 function rootState() {
   const state = navigationRef.getRootState();
@@ -148,14 +149,36 @@ describe('navigation targets', () => {
   });
 
   it('opens the reading screen inside the community tab when opened from there', async () => {
-    await startApp();
+    await startApp((p) => {
+      p.auth.signInAs({ uid: 'bob', displayName: 'Bob' });
+      p.database.seed({ 'users/bob': { uid: 'bob', displayName: 'Bob', fcmTokens: [] } });
+      seedPosts(p, 1);
+    });
     await advance(1500);
     fireEvent.press(screen.getByTestId('tab-MY_FEED_SCREEN'));
-    fireEvent.press(screen.getByText('Read a post'));
+    const read = await screen.findByRole('button', { name: 'Read' });
+    await advance(1000);
+    fireEvent.press(read);
+    await advance(10);
     expect(rootRoute().name).toBe(SCREEN_NAMES.MAIN_TAB);
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.READIN_SCREEN);
     expect(screen.getByTestId('tab-HOME')).toBeTruthy();
   });
+
+  it.each([SCREEN_NAMES.HOME, SCREEN_NAMES.FAVOURITE_TAB, SCREEN_NAMES.SETTING_TAB] as const)(
+    '"Done" after publishing leaves only the home tab bar, on the home tab (from %s)',
+    async (tab) => {
+      await startApp();
+      await advance(1500);
+      act(() => navigate(tab));
+      act(() => pushOnRoot(SCREEN_NAMES.NOTIFICATION_SCREEN));
+      act(() => pushOnRoot(SCREEN_NAMES.POST_DONE_SCREEN));
+      fireEvent.press(await screen.findByText('Done'));
+      await advance(10);
+      expect(rootState().routes.map((r) => r.name)).toEqual([SCREEN_NAMES.MAIN_TAB]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.HOME);
+    },
+  );
 
   it('logs and does nothing before the navigation is ready', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -210,6 +210,7 @@ export function FeedCard({
             <Pressable
               role="button"
               aria-label={liked ? 'Unlike' : 'Like'}
+              disabled={loading}
               aria-disabled={loading}
               onPress={handleLikePress}
               style={styles.count}

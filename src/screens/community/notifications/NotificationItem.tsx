@@ -74,6 +74,7 @@ export function NotificationItem({
         <View style={styles.side}>
           {unread ? <View testID="unread-dot" aria-label="Unread" style={styles.dot} /> : null}
           <Pressable
+            testID="notification-more"
             role="button"
             aria-label="More"
             onPress={onDotsPress}

@@ -42,6 +42,7 @@ export function useNotificationsScreen() {
   // Ids zooming out before they leave the list.
   const [leaving, setLeaving] = useState<ReadonlySet<string>>(() => new Set());
   const removeSheetRef = useRef<SheetHandle | null>(null);
+  const sheetOpen = useRef(false);
   const cursor = useRef<QueryDocumentSnapshot | null>(null);
   const ended = useRef(false);
   const fetching = useRef(false);
@@ -60,6 +61,8 @@ export function useNotificationsScreen() {
   const fetchPage = useCallback(async (owner: string) => {
     if (fetching.current || ended.current) return;
     const started = generation.current;
+    // The first page of an account replaces whatever was listed before.
+    const first = cursor.current === null;
     fetching.current = true;
     setLoadingFor(owner);
     try {
@@ -73,7 +76,7 @@ export function useNotificationsScreen() {
       setList((current) => ({
         owner,
         entries:
-          current.owner === owner
+          !first && current.owner === owner
             ? [...current.entries, ...page.notifications]
             : page.notifications,
       }));
@@ -99,7 +102,9 @@ export function useNotificationsScreen() {
     ended.current = false;
     cursor.current = null;
     count.current = 0;
-    removeSheetRef.current?.close();
+    // Only an open sheet is closed: a close runs on after its slide and would hide a later open.
+    if (sheetOpen.current) removeSheetRef.current?.close();
+    sheetOpen.current = false;
     if (uid) void fetchPage(uid);
   }, [uid, fetchPage]);
 
@@ -115,6 +120,7 @@ export function useNotificationsScreen() {
 
   const handleRemoveNotification = (entry: NotificationEntry) => {
     setChosen({ imageUrl: entry.userProfileUrl, body: entry.body, id: entry.id });
+    sheetOpen.current = true;
     removeSheetRef.current?.open();
   };
 
@@ -125,6 +131,7 @@ export function useNotificationsScreen() {
     count.current -= 1;
     setLeaving((current) => new Set(current).add(id));
     showToast(REMOVED_NOTICE);
+    sheetOpen.current = false;
     removeSheetRef.current?.close();
   };
 

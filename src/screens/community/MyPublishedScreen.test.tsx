@@ -1,0 +1,143 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { SCREEN_NAMES } from '@/constants';
+import { renderWithApp, createTestPlatform, type TestPlatform } from '@/test';
+import { AUTHOR, gateReads, postId, seedPosts } from '@/test/community';
+
+import { MyPublishedScreen } from './MyPublishedScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Published() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREEN_NAMES.PUBLISHED_SCREEN} component={MyPublishedScreen} />
+      <Stack.Screen name={SCREEN_NAMES.READIN_SCREEN} component={() => <Text>Reading</Text>} />
+    </Stack.Navigator>
+  );
+}
+
+let p: TestPlatform;
+beforeEach(() => {
+  p = createTestPlatform();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  jest.restoreAllMocks();
+});
+
+function renderPublished(user: Partial<typeof AUTHOR> | null = AUTHOR) {
+  const nav = createNavigationContainerRef<ParamListBase>();
+  renderWithApp(<Published />, { platform: p, user: user ?? undefined, navigationRef: nav });
+  return nav;
+}
+
+const cards = () => screen.queryAllByTestId(/^feed-card-\d+$/);
+const card = (i: number) => within(screen.getByTestId(`feed-card-${i}`));
+
+it('shows "Loading" on every focus, then the posts without their author', async () => {
+  seedPosts(p, 2);
+  const gate = gateReads(p, 'users/alice/userFeeds');
+  gate.holdNext();
+  const nav = renderPublished();
+  await waitFor(() => expect(gate.waiting()).toBe(true));
+  expect(screen.getByText('Loading')).toBeTruthy();
+  gate.open();
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  expect(card(0).getByText('Story 0')).toBeTruthy();
+  expect(screen.queryByTestId('feed-card-avatar')).toBeNull();
+  fireEvent.press(card(0).getByRole('button', { name: 'Read' }));
+  await screen.findByText('Reading');
+  // No read is counted for one's own posts.
+  expect(p.database.peek(`feeds/${postId(0)}`)).toMatchObject({ readsCount: 0 });
+  gate.holdNext();
+  act(() => nav.goBack());
+  await waitFor(() => expect(gate.waiting()).toBe(true));
+  expect(screen.getByText('Loading')).toBeTruthy();
+  gate.open();
+  await waitFor(() => expect(cards()).toHaveLength(2));
+});
+
+it('a failed load keeps the earlier list', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  seedPosts(p, 1);
+  const nav = renderPublished();
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  p.database.fail({ op: 'query', path: 'users/alice/userFeeds' });
+  fireEvent.press(card(0).getByRole('button', { name: 'Read' }));
+  await screen.findByText('Reading');
+  act(() => nav.goBack());
+  await waitFor(() =>
+    expect(errors).toHaveBeenCalledWith('Error getting user posts: ', expect.anything()),
+  );
+  await waitFor(() => expect(cards()).toHaveLength(1));
+});
+
+it('a signed-in user without posts sees "No Posts Yet!"', async () => {
+  renderPublished();
+  expect(await screen.findByText('No Posts Yet!')).toBeTruthy();
+});
+
+it.each([
+  ['android', 'Sign in with Google'],
+  ['ios', 'Sign in with Apple'],
+] as const)('a guest on %s sees the sign-in prompt and never "Loading"', async (os, button) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderPublished(null);
+  expect(await screen.findByTestId('sign-in-prompt')).toBeTruthy();
+  expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  expect(screen.queryByText('Loading')).toBeNull();
+});
+
+it('a sign-out clears the list, and a late load of the previous account is dropped', async () => {
+  seedPosts(p, 2);
+  seedPosts(p, 1, { author: 'cy', first: 50 });
+  const gate = gateReads(p, 'users/alice/userFeeds');
+  renderPublished();
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  await act(() => p.auth.signOut());
+  expect(await screen.findByTestId('sign-in-prompt')).toBeTruthy();
+  expect(cards()).toHaveLength(0);
+
+  // Alice comes back; her load is still under way when Cy takes her place.
+  gate.holdNext();
+  act(() => {
+    p.auth.signInAs(AUTHOR);
+  });
+  await waitFor(() => expect(gate.waiting()).toBe(true));
+  act(() => {
+    p.auth.signInAs({ uid: 'cy', displayName: 'Cy' });
+  });
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  gate.open();
+  await act(async () => {});
+  expect(cards()).toHaveLength(1);
+  expect(card(0).getByText('Story 50')).toBeTruthy();
+});
+
+it("liking one's own post shows at once and sends no push; a failed comment is told", async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  seedPosts(p, 1);
+  renderPublished();
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  fireEvent.press(card(0).getByRole('button', { name: 'Like' }));
+  expect(card(0).getByRole('button', { name: 'Unlike' })).toBeTruthy();
+  expect(card(0).getByText('1')).toBeTruthy();
+  await waitFor(() =>
+    expect(p.database.peek(`users/alice/userFeeds/${postId(0)}/likes/alice`)).toBeDefined(),
+  );
+  expect(p.http.requestsTo('/sendPushNotificationToUser')).toHaveLength(0);
+
+  fireEvent.press(card(0).getByRole('button', { name: 'Comments' }));
+  p.database.fail({ op: 'batch', times: 'always' });
+  fireEvent.changeText(await screen.findByLabelText('Comment'), 'Lost');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(p.toast.shown).toContain('Something Went Wrong. Try Again!'));
+  expect(screen.queryAllByTestId('comment-row')).toHaveLength(0);
+});
