@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { renderWithApp } from '@/test';
 
-import { cardTitle, previewLines, previewText } from './cardText';
+import { cardTitle, previewText } from './cardText';
 import { FeedCard, type FeedCardPost } from './FeedCard';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>

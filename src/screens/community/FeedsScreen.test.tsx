@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
@@ -142,9 +143,12 @@ describe('paging', () => {
   });
 
   it('mounts at most 30 cards at once while 1,000 posts are scrolled through', async () => {
-    let setFeeds: ReturnType<typeof useFeeds>['setFeeds'] = () => {};
+    const shared: { setFeeds?: ReturnType<typeof useFeeds>['setFeeds'] } = {};
     function Seeder() {
-      setFeeds = useFeeds().setFeeds;
+      const { setFeeds } = useFeeds();
+      useEffect(() => {
+        shared.setFeeds = setFeeds;
+      }, [setFeeds]);
       return null;
     }
     renderWithApp(
@@ -176,7 +180,7 @@ describe('paging', () => {
       trendingScore: 0,
     }));
     jest.useFakeTimers();
-    act(() => setFeeds(thousand));
+    act(() => shared.setFeeds?.(thousand));
     // Jest lays nothing out: each mounted row reports its place, as it would on a phone.
     const height = 844;
     const row = 360;
