@@ -26,6 +26,7 @@ async function signInAs(page: Page, name: string) {
   await seeToast(page, 'Sign in Successfully');
 }
 
+const all = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const card = (page: Page) => byTestId(page, 'feed-card-0');
 const inCard = (page: Page, name: string) =>
   card(page).getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -76,7 +77,7 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
     .filter({ visible: true })
     .fill('What a lovely tale');
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
-  await expect(byTestId(page, 'comment-row').last()).toContainText('What a lovely tale');
+  await expect(all(page, 'comment-row').last()).toContainText('What a lovely tale');
   await shot('comments');
   await closeSheet(page);
   await expect(inCard(page, 'Comments')).toContainText('1');
@@ -95,21 +96,21 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await page.getByTestId('tab-HOME').click();
   await tapText(page, 'Notifications');
   await waitForRoute(page, '@notification_screen');
-  await expect(byTestId(page, 'notification-row')).toHaveCount(2);
-  await expect(byTestId(page, 'unread-dot')).toHaveCount(2);
+  await expect(all(page, 'notification-row')).toHaveCount(2);
+  await expect(all(page, 'unread-dot')).toHaveCount(2);
   await shot('notifications-unread');
-  await byTestId(page, 'notification-row').first().click();
+  await all(page, 'notification-row').first().click();
   await waitForRoute(page, '@reading_screenF');
   await page.goBack();
   await waitForRoute(page, '@notification_screen');
-  await expect(byTestId(page, 'unread-dot')).toHaveCount(1);
+  await expect(all(page, 'unread-dot')).toHaveCount(1);
   await shot('notifications-read');
-  await byTestId(page, 'notification-more').last().click();
+  await all(page, 'notification-more').last().click();
   await expect(visibleText(page, 'Remove this notification')).toBeVisible();
   await shot('remove-sheet');
   await tapText(page, 'Remove this notification');
   await seeToast(page, 'Your Notificaton Has Been Removed Successfully');
-  await expect(byTestId(page, 'notification-row')).toHaveCount(1);
+  await expect(all(page, 'notification-row')).toHaveCount(1);
 
   await page.getByTestId('tab-FAVOURITE_TAB').last().click();
   await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'My posts', exact: true }).click();
@@ -122,6 +123,6 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await openAppPastIntro(page);
   await tapText(page, 'Notifications');
   await waitForRoute(page, '@notification_screen');
-  await expect(byTestId(page, 'notification-row')).toHaveCount(1);
-  await expect(byTestId(page, 'unread-dot')).toHaveCount(0);
+  await expect(all(page, 'notification-row')).toHaveCount(1);
+  await expect(all(page, 'unread-dot')).toHaveCount(0);
 });

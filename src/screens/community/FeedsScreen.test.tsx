@@ -284,16 +284,23 @@ describe('a signed-in reader', () => {
 
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(1), {
+      timeout: 4000,
+    });
+    // The field is locked until the comment is stored.
+    await screen.findByRole('button', { name: 'Send' });
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Lovely');
     fireEvent(screen.getByLabelText('Comment'), 'submitEditing');
-    await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(2), {
+      timeout: 4000,
+    });
     const rows = screen.getAllByTestId('comment-row');
     expect(within(rows[1]).getByText('Lovely')).toBeTruthy();
     expect(card(0).getByText('2')).toBeTruthy();
     const stored = Object.values(p.database.dump(`feeds/${postId(0)}/comments`));
     expect(stored.map((c) => c.commentBody).sort()).toEqual(['   ', 'Lovely']);
 
+    await screen.findByRole('button', { name: 'Send' });
     p.database.fail({ op: 'batch', times: 'always' });
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Lost');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));

@@ -9,18 +9,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CommentsBottomSheet,
-  FeedCard,
-  MyHeader,
-  MyLibraryLoader,
-  MySignInBottomSheet,
-} from '@/components';
+import { CommentsBottomSheet, FeedCard, MyLibraryLoader, MySignInBottomSheet } from '@/components';
 import { MyBannerAd } from '@/components/MyBannerAd';
-import { IMAGES_PATHS } from '@/constants/assets';
-import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
+import { MY_COLORS, SCREEN_WIDTH } from '@/constants';
 import type { FeedPostView } from '@/types/feed';
 
+import { CenteredHeader } from './CenteredHeader';
 import { hasBannerUnder } from './feed/postChanges';
 import { useFeedsScreen } from './feed/useFeedsScreen';
 
@@ -50,23 +44,20 @@ export function FeedsScreen() {
   const photo = screen.currentUser?.photoURL;
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
-        <MyHeader
-          leftIcon={IMAGES_PATHS.BACK_ICON}
-          leftIconStyle={styles.backIcon}
-          leftBtnPress={screen.goBack}
-          title="Community"
-          textStyle={styles.title}
-        />
-        <Pressable
-          role="button"
-          aria-label="Profile"
-          onPress={screen.handleOnProfilePress}
-          style={styles.avatarButton}
-        >
-          {photo ? <Image source={{ uri: photo }} style={styles.avatar} /> : null}
-        </Pressable>
-      </View>
+      <CenteredHeader
+        title="Community"
+        onBack={screen.goBack}
+        right={
+          <Pressable
+            role="button"
+            aria-label="Profile"
+            onPress={screen.handleOnProfilePress}
+            style={styles.avatarButton}
+          >
+            {photo ? <Image source={{ uri: photo }} style={styles.avatar} /> : null}
+          </Pressable>
+        }
+      />
       <FlatList
         testID="feed-list"
         data={screen.feeds}
@@ -112,19 +103,7 @@ export function FeedsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.015 },
-  header: { justifyContent: 'center' },
-  backIcon: { width: scale(16), height: scale(16) },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: scale(15),
-    color: MY_COLORS.SECONDARY,
-  },
   avatarButton: {
-    position: 'absolute',
-    top: scale(5),
-    right: scale(6),
     width: 42,
     height: 42,
     borderRadius: 21,

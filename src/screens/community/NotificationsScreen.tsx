@@ -1,11 +1,12 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeleteNotificationBottomSheet, MyHeader, MyLibraryLoader, MyText } from '@/components';
+import { DeleteNotificationBottomSheet, MyLibraryLoader, MyText } from '@/components';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { ageText } from '@/utils/ageText';
 
+import { CenteredHeader } from './CenteredHeader';
 import { NotificationItem } from './notifications/NotificationItem';
 import { useNotificationsScreen } from './notifications/useNotificationsScreen';
 import { SignInPrompt } from './SignInPrompt';
@@ -29,13 +30,7 @@ function Index() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <MyHeader
-        leftIcon={IMAGES_PATHS.BACK_ICON}
-        leftIconStyle={styles.backIcon}
-        leftBtnPress={screen.goBack}
-        title="Notifications"
-        textStyle={styles.title}
-      />
+      <CenteredHeader title="Notifications" onBack={screen.goBack} />
       {screen.currentUser ? (
         <FlatList
           testID="notification-list"
@@ -88,14 +83,6 @@ export { Index as NotificationsScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.04 },
-  backIcon: { width: scale(16), height: scale(16) },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: scale(15),
-    color: MY_COLORS.SECONDARY,
-  },
   list: { flexGrow: 1, paddingBottom: 20 },
   empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.15, gap: scale(10) },
   emptyPicture: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.2 },
