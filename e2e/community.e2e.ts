@@ -112,12 +112,20 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await seeToast(page, 'Your Notificaton Has Been Removed Successfully');
   await expect(all(page, 'notification-row')).toHaveCount(1);
 
-  await page.getByTestId('tab-FAVOURITE_TAB').last().click();
+  await page.goBack();
+  await waitForRoute(page, '@home');
+  await byTestId(page, 'tab-FAVOURITE_TAB').click();
   await page.getByTestId('top-tab-bar').getByRole('tab', { name: 'My posts', exact: true }).click();
   await waitForRoute(page, '@published_screen');
   await expect(inCard(page, 'Like')).toContainText('1');
   await expect(inCard(page, 'Comments')).toContainText('1');
   await shot('published');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await shot('published-desktop');
+  await page.getByTestId('tab-MY_FEED_SCREEN').filter({ visible: true }).click();
+  await waitForRoute(page, '@my_feed_screen');
+  await shot('feed-desktop');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.reload();
   await openAppPastIntro(page);
