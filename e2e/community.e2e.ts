@@ -128,7 +128,7 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await page.setViewportSize({ width: 390, height: 844 });
 
   await page.reload();
-  await openAppPastIntro(page);
+  await waitForRoute(page, '@home');
   await tapText(page, 'Notifications');
   await waitForRoute(page, '@notification_screen');
   await expect(all(page, 'notification-row')).toHaveCount(1);
