@@ -127,7 +127,9 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await shot('feed-desktop');
   await page.setViewportSize({ width: 390, height: 844 });
 
+  // The reload opens the screen the address names; home is a tap away.
   await page.reload();
+  await byTestId(page, 'tab-HOME').click();
   await waitForRoute(page, '@home');
   await tapText(page, 'Notifications');
   await waitForRoute(page, '@notification_screen');
