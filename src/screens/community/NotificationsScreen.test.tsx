@@ -77,7 +77,8 @@ it.each([
 ])('%i stored entries: %i fetches, %i rows', async (stored, expectedFetches, expectedRows) => {
   seedEntries(stored);
   renderNotifications();
-  await waitFor(() => expect(fetches()).toBe(1));
+  // The first test of the file also waits for the screen's code to load.
+  await waitFor(() => expect(fetches()).toBe(1), { timeout: 5000 });
   for (let i = 0; i < 7; i += 1) {
     await idle();
     await act(async () => list().props.onEndReached());
