@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChooserRequest, OnScreenChooser } from './chooser';
 
@@ -95,13 +95,16 @@ export function ChooserHost({ chooser }: { chooser: OnScreenChooser }) {
   const [request, setRequest] = useState<ChooserRequest | null>(() => chooser.current());
   useEffect(() => chooser.subscribe(setRequest), [chooser]);
   if (!request) return null;
-  // A new request starts the chooser afresh.
+  // A modal layer of its own, so it stands above a sheet that asked for the sign-in, as the
+  // system's chooser does. A new request starts the chooser afresh.
   return (
-    <Chooser
-      key={`${request.provider}-${request.accounts.length}`}
-      chooser={chooser}
-      request={request}
-    />
+    <Modal transparent visible animationType="none" onRequestClose={() => chooser.answer('cancel')}>
+      <Chooser
+        key={`${request.provider}-${request.accounts.length}`}
+        chooser={chooser}
+        request={request}
+      />
+    </Modal>
   );
 }
 
