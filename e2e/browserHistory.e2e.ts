@@ -1,14 +1,19 @@
 import { openAppPastIntro, tapText, visibleText, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
-import { walkWizardToStoryScreen } from './support/wizard';
+import { signIn } from './support/accounts';
+import { tapCreateYourOwnStory, walkWizardToStoryScreen } from './support/wizard';
 
 test("the browser's Back leaves the wizard for home at any step, Forward reopens it, and a reload opens the app", async ({
   page,
   shot,
 }) => {
   await openAppPastIntro(page);
+  // Home opens the wizard for a signed-in user.
+  await signIn(page, 'Ivo Backwards');
+  await page.getByTestId('tab-HOME').click();
+  await waitForRoute(page, '@home');
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-  await tapText(page, 'Create your own story');
+  await tapCreateYourOwnStory(page);
   await waitForRoute(page, '@my_create_story');
   await expect(page).toHaveURL(/\/my_create_story$/);
   await tapText(page, 'Quick Story');

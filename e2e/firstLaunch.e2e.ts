@@ -1,6 +1,7 @@
 import { byTestId, openAppPastIntro, tapText, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { pressSlideButton, SLIDE_TITLES, swipeSlider, waitForSlide } from './support/slider';
+import { signIn } from './support/accounts';
 import { walkWizardToStoryScreen } from './support/wizard';
 
 test('a new user walks the three slider pages, sees the loading view, then home; a reload skips the slider', async ({
@@ -98,6 +99,10 @@ test('routes reach their screens: nested targets, tabs by name, and home closing
   shot,
 }) => {
   await openAppPastIntro(page);
+  // Home opens the wizard for a signed-in user.
+  await signIn(page, 'Route Walker');
+  await page.getByTestId('tab-HOME').click();
+  await waitForRoute(page, '@home');
   await walkWizardToStoryScreen(page);
   await shot('story-screen');
   // Home from the story screen (once its unsaved story may go) closes the stack above the tabs.

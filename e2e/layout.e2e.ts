@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
+import { tapCreateYourOwnStory } from './support/wizard';
 import { openAppPastIntro, tapText } from './support/app';
 import { walkSlider } from './support/slider';
 import { expect, test } from './support/fixtures';
@@ -28,7 +29,7 @@ async function openStoryBasics(page: Page) {
   await openAppPastIntro(page);
   await signIn(page, 'Rowan Inkwell');
   await page.getByTestId('tab-HOME').click();
-  await tapText(page, 'Create your own story');
+  await tapCreateYourOwnStory(page);
   await tapText(page, 'Quick Story');
   await expect(page.getByTestId('genre-row').filter({ visible: true })).toBeVisible();
 }

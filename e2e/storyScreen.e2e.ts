@@ -11,6 +11,7 @@ import {
   waitForRoute,
 } from './support/app';
 import { signIn } from './support/accounts';
+import { tapCreateYourOwnStory } from './support/wizard';
 import { expect, test } from './support/fixtures';
 
 function coverPng(): Buffer {
@@ -30,9 +31,10 @@ async function generateStory(
     cover,
     title = '',
     description,
-  }: { cover?: 'file' | 'drawn'; title?: string; description: string },
+    fromWizard = false,
+  }: { cover?: 'file' | 'drawn'; title?: string; description: string; fromWizard?: boolean },
 ) {
-  await tapText(page, 'Create your own story');
+  if (!fromWizard) await tapCreateYourOwnStory(page);
   await tapText(page, 'Quick Story');
   await tapText(page, 'Fantasy');
   await tapText(page, 'Urban');
@@ -159,6 +161,10 @@ test('a signed-in user generates a story with a cover, saves, exports, copies an
 
 test("the browser's Back on an unsaved story asks first", async ({ page }) => {
   await openAppPastIntro(page);
+  // Home opens the wizard for a signed-in user.
+  await signIn(page, 'Wren Storyteller');
+  await page.getByTestId('tab-HOME').click();
+  await waitForRoute(page, '@home');
   await generateStory(page, { description: 'The books wander at night' });
   await expect(byTestId(page, 'story-title')).toBeVisible({ timeout: 20000 });
   await page.goBack();
@@ -176,7 +182,10 @@ test('a guest who saves sees the sign-in sheet whole, and the action icons insid
   shot,
 }) => {
   await openAppPastIntro(page);
-  await generateStory(page, { description: 'The books wander at night' });
+  // Home asks a guest to sign in before the wizard; its address opens it all the same.
+  await page.goto('/my_create_story');
+  await waitForRoute(page, '@my_create_story');
+  await generateStory(page, { description: 'The books wander at night', fromWizard: true });
   await expect(byTestId(page, 'story-title')).toBeVisible({ timeout: 20000 });
   await shot('without-cover');
   for (const label of ['Export PDF', 'Save story', 'Audio book', 'Share']) {

@@ -3,7 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { byTestId, currentRoute, fill, tapText, visibleText, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openWizard } from './support/wizard';
+import { openWizard, tapCreateYourOwnStory } from './support/wizard';
 
 /** A small cover picture of our own, drawn for the journey. */
 function coverPng(): Buffer {
@@ -186,7 +186,7 @@ test('novel mode: every step to the chapters screen, with the drawn cover and ch
   // Back on the first step leaves the wizard for the screen that opened it.
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await waitForRoute(page, '@home');
-  await tapText(page, 'Create your own story');
+  await tapCreateYourOwnStory(page);
   await expect(visibleText(page, 'Step 1 of 6')).toBeVisible();
 
   await tapText(page, 'Novel Mode');

@@ -14,6 +14,7 @@ import { INTRO_SLIDER_IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { useMouseScroll } from '@/hooks/useMouseScroll';
 import { platform } from '@/platform';
+import { restingPage } from '@/utils/pagerSettle';
 
 import { FillImageBackground } from './FillImageBackground';
 import { GradientText } from './GradientText';
@@ -87,13 +88,10 @@ export function IntroSlider({ closeSlider }: IntroSliderProps) {
     }
   };
 
-  // A page counts as shown once the pager rests on it. Phones report that as the end of the
-  // momentum; the browser fires no momentum events, so a scroll that lands on a page counts too.
+  // A page counts as shown once the pager rests on it.
   const settle = (x: number) => {
-    if (pageWidth <= 0) return;
-    const exact = x / pageWidth;
-    const page = Math.min(LAST, Math.max(0, Math.round(exact)));
-    if (Math.abs(exact - Math.round(exact)) > 0.01) return;
+    const page = restingPage(x, pageWidth, SLIDES.length);
+    if (page === null) return;
     if (pending.current !== null) {
       if (page !== pending.current) return;
       setPending(null);

@@ -114,6 +114,20 @@ export const SETTINGS = {
         ? `http://${EMULATOR_HOST}:${EMULATOR_PORTS.storage}/v0/b/`
         : 'https://firebasestorage.googleapis.com/v0/b/',
   ),
+  /**
+   * Where the built-in stories' covers (and the carousel's local slides) live: `<group key>/
+   * <image key>.png` and `hot/<file>` below it. Locally (and on the emulators, which hold no
+   * covers) the build's own static folder; with Firebase the download prefix of the bucket's
+   * `covers/` folder.
+   */
+  builtInCoversBase: text(
+    process.env.EXPO_PUBLIC_BUILT_IN_COVERS_BASE,
+    BACKEND === 'local' || EMULATOR_HOST
+      ? `${pageOrigin()}/covers/`
+      : `https://firebasestorage.googleapis.com/v0/b/${STORAGE_BUCKET}/o/covers%2F`,
+  ),
+  /** The id of the home carousel's document in `UpComingImages`. */
+  upcomingImagesDocId: text(process.env.EXPO_PUBLIC_UPCOMING_IMAGES_DOC_ID, 'home-carousel'),
   /** Google Sign-In's web client id of the cloud project (public, not a secret). */
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-web-client-id'),
   /**

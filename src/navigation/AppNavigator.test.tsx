@@ -43,7 +43,8 @@ it('shows the start loading view for 1500 ms, then the home tab', async () => {
   await advance(1499);
   expect(screen.getByTestId('start-loading-screen')).toBeTruthy();
   await advance(1);
-  expect(screen.getByTestId('placeholder-route').props.children).toBe(SCREEN_NAMES.HOME);
+  expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.HOME);
 });
 
 describe('opened notifications', () => {
@@ -75,7 +76,8 @@ describe('opened notifications', () => {
     await advance(100);
     const root = rootState();
     expect(root.routes.map((r) => r.name)).toEqual([SCREEN_NAMES.MAIN_TAB]);
-    expect(screen.getByTestId('placeholder-route').props.children).toBe(SCREEN_NAMES.HOME);
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN_NAMES.HOME);
   });
 
   it('keeps a cold-start notification until the home stack is up, and opens it once', async () => {

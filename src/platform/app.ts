@@ -17,6 +17,7 @@ import { createAppHttpClient } from './http/app';
 import { createAppKeyValueStore } from './kv/app';
 import { createAppLinkOpener } from './links/app';
 import { seedCatalogue } from './localCloud/seedCatalogue';
+import { seedUpcomingImages } from './localCloud/seedUpcomingImages';
 import { createAppNetworkStatus } from './network/app';
 import { createAppImagePicker } from './imagePicker/app';
 import { createAppPermissions } from './permissions/app';
@@ -107,7 +108,10 @@ export function createAppPlatform(): Platform {
     adConsent: createAppAdConsent(),
     audio: createAppAudioPlayback(),
   };
-  if (SETTINGS.backend === 'local') seedCatalogue(p.database);
+  if (SETTINGS.backend === 'local') {
+    seedCatalogue(p.database);
+    seedUpcomingImages(p.database);
+  }
   exposeLocalCloud(p);
   return p;
 }

@@ -1,4 +1,5 @@
 import { reloadAppAsync } from 'expo';
+import { BackHandler, Platform } from 'react-native';
 
 import type { AppRestart } from './types';
 
@@ -6,5 +7,8 @@ export function createAppRestart(): AppRestart {
   return {
     // A full reload of the JS bundle (window.location.reload() in the browser).
     restart: () => reloadAppAsync('Retry after an error'),
+    exitApp: () => {
+      if (Platform.OS === 'android') BackHandler.exitApp();
+    },
   };
 }

@@ -1,0 +1,39 @@
+// Lookups over the built-in tables. Kept apart from the tables themselves so the screens on the
+// start path can use them without loading the texts.
+import type { BuiltInListItem, BuiltInStory, BuiltInTables } from '@/types/content';
+
+/** The listing's name for the hot stories; no category of the table has it. */
+export const TOP_STORIES_CATEGORY = 'Top Stories';
+
+export const NO_DESCRIPTION = 'No description available';
+
+/** The stories of a category in stored order; an unknown name gives none. */
+export function categoryStories(tables: BuiltInTables, name: string): readonly BuiltInStory[] {
+  const content = tables.PRE_GENERATED_CONTENT;
+  return Object.hasOwn(content, name) ? Object.values(content[name]) : [];
+}
+
+/** The first `count` hot stories, in table order (all of them when there are fewer). */
+export function firstHotStories(tables: BuiltInTables, count: number): readonly BuiltInStory[] {
+  return tables.HOT_STOREIS.slice(0, count);
+}
+
+/** The hot story at `position`, if the table has one there. */
+export function hotStoryAt(tables: BuiltInTables, position: number): BuiltInStory | undefined {
+  return tables.HOT_STOREIS[position];
+}
+
+/** Numbers stories from 1 as a list hands them on: no pen name, never an empty text. */
+export function toListItems(stories: readonly BuiltInStory[]): BuiltInListItem[] {
+  return stories.map((story, i) => ({
+    id: i + 1,
+    title: story.title,
+    coverImage: story.coverImage,
+    body: story.body || NO_DESCRIPTION,
+  }));
+}
+
+/** What the listing shows for a category: every hot story for "Top Stories", else its stories. */
+export function listingStories(tables: BuiltInTables, category: string): readonly BuiltInStory[] {
+  return category === TOP_STORIES_CATEGORY ? tables.HOT_STOREIS : categoryStories(tables, category);
+}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { SheetHandle } from '@/components/sheetHandle';
+import { SETTINGS } from '@/config/settings';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { useAuth } from '@/context/AuthProvider';
+import { useBuiltInTables } from '@/hooks/useBuiltInTables';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { platform } from '@/platform';
+import { restingPage } from '@/utils/pagerSettle';
+
+import {
+  ADVANCE_MS,
+  advanceFrom,
+  displayList,
+  imagesOf,
+  isUpcoming,
+  makeSlides,
+  slidePosition,
+  storyForSlide,
+  WRAP_MS,
+} from './carousel';
+
+/** Reads the carousel's document once: its pictures, or none when it is missing or unreadable. */
+export async function fetchImages(): Promise<readonly unknown[]> {
+  try {
+    const db = platform().database;
+    const snapshot = await db.getDoc(db.doc('UpComingImages', SETTINGS.upcomingImagesDocId));
+    return snapshot.exists() ? imagesOf(snapshot.data()) : [];
+  } catch (error) {
+    console.error('Error fetching images: ', error);
+    return [];
+  }
+}
+
+/** State and actions of the home carousel; `pageWidth` is the window's width. */
+export function useImagesCarousel(pageWidth: number) {
+  const { currentUser } = useAuth();
+  const { navigate } = useAppNavigation();
+  const tables = useBuiltInTables();
+  const [images, setImages] = useState<readonly unknown[] | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const sheet = useRef<SheetHandle>(null);
+  // The page in view; kept out of state, so moving it redraws nothing.
+  const position = useRef(0);
+
+  useEffect(() => {
+    let shown = true;
+    void fetchImages().then((loaded) => {
+      if (shown) setImages(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Slides need both the document and the hot stories they are titled after.
+  const hot = tables?.HOT_STOREIS;
+  const slides = useMemo(() => (images && hot ? makeSlides(images, hot) : []), [images, hot]);
+  const display = useMemo(() => displayList(slides), [slides]);
+
+  useEffect(() => {
+    const n = slides.length;
+    if (n === 0) return;
+    const timer = setInterval(() => {
+      const { page, wraps } = advanceFrom(position.current, n);
+      position.current = page;
+      pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+      if (wraps) {
+        // Runs to its end even after the carousel is gone; the pager is then left alone.
+        setTimeout(() => {
+          position.current = 0;
+          pager.current?.scrollTo({ x: 0, animated: false });
+        }, WRAP_MS);
+      }
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [slides, pageWidth]);
+
+  /** A swipe came to rest at offset `x` (`exact` for the browser's scroll events). */
+  const onSettled = useCallback(
+    (x: number, exact: boolean) => {
+      const page = restingPage(x, pageWidth, display.length, exact);
+      if (page === null) return;
+      position.current = page;
+      if (page === slides.length) {
+        position.current = 0;
+        pager.current?.scrollTo({ x: 0, animated: false });
+      }
+    },
+    [pageWidth, display.length, slides.length],
+  );
+
+  const handleStoryPress = (displayIndex: number) => {
+    const p = slidePosition(displayIndex, slides.length);
+    if (isUpcoming(p)) return;
+    const story = hot && storyForSlide(hot, p);
+    if (!currentUser) {
+      sheet.current?.open();
+      return;
+    }
+    if (story) navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: story, type: 'preGenerated' });
+  };
+
+  const onCreatePress = () => {
+    if (currentUser) navigate(SCREEN_NAMES.CREATE_STORY);
+    else sheet.current?.open();
+  };
+
+  // Signing in closes the sheet; the tap that opened it is not repeated.
+  useEffect(() => {
+    if (currentUser) sheet.current?.close();
+  }, [currentUser]);
+
+  return { pager, sheet, slides, display, onSettled, handleStoryPress, onCreatePress };
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
+
+import type { SheetHandle } from '@/components/sheetHandle';
+import { SCREEN_NAMES } from '@/constants/screenNames';
+import { useAuth } from '@/context/AuthProvider';
+import { listingStories, toListItems } from '@/data/builtInLookups';
+import { useBuiltInTables } from '@/hooks/useBuiltInTables';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { BuiltInListItem, BuiltInTables } from '@/types/content';
+
+interface Shown {
+  tables: BuiltInTables | null;
+  category: string;
+  items: BuiltInListItem[];
+}
+
+// Cards that leave zoom out, cards that move bounce into place (phones only).
+const LIST_CHANGE = {
+  duration: 500,
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.6 },
+  delete: { type: LayoutAnimation.Types.easeInEaseOut, property: 'scaleXY' as const },
+};
+
+/** The listing's cards for `category`, refilled when it changes, and the tap on a card. */
+export function useNovelListing(category: string) {
+  const { currentUser } = useAuth();
+  const { navigate } = useAppNavigation();
+  const tables = useBuiltInTables();
+  const [shown, setShown] = useState<Shown>({ tables: null, category: '', items: [] });
+  const sheet = useRef<SheetHandle>(null);
+
+  // Filled once the tables are there, and again whenever the category changes.
+  if (tables && (shown.tables !== tables || shown.category !== category)) {
+    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LIST_CHANGE);
+    setShown({ tables, category, items: toListItems(listingStories(tables, category)) });
+  }
+  const items = shown.items;
+
+  const handleItemClick = (item: BuiltInListItem) => {
+    if (currentUser)
+      navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: item, type: 'preGenerated' });
+    else sheet.current?.open();
+  };
+
+  // Signing in closes the sheet; the story opens on the next tap.
+  useEffect(() => {
+    if (currentUser) sheet.current?.close();
+  }, [currentUser]);
+
+  return { items, sheet, handleItemClick };
+}
