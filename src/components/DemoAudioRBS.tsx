@@ -1,10 +1,14 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { DEMO_TITLES, NEW_VOICES } from '@/constants/demoVoices';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { capitalizeFirstChar } from '@/utils/text';
 
+import { ItemBtn } from './ItemBtn';
 import { MyText } from './MyText';
 import type { SheetRef } from './sheetHandle';
 import { sheetStyles } from './ShareBottomSHeet';
@@ -19,16 +23,56 @@ export interface DemoAudioRBSProps {
   isPlaying: boolean;
 }
 
-const VOICES = ['alloy', 'echo', 'fable', 'nova', 'onyx', 'shimmer', 'ash', 'coral', 'sage'];
-
-/** The voices of the audio book, each with a download button; demo playback comes later. */
+/**
+ * The voices of the audio book, each with its demo clip's play control and a download button.
+ * The loading and playing flags are the screen's, shown only on the voice played last.
+ */
 export function DemoAudioRBS({
   refRBSheet,
+  onPlayBtnPress,
   onPauseBtnPress,
   onDownloadBtnPress,
   onClosePress,
   isLoading,
+  isPlaying,
 }: DemoAudioRBSProps) {
+  const [active, setActive] = useState('');
+  const handlePause = () => {
+    console.log('Pause button pressed');
+    onPauseBtnPress();
+    setActive('');
+  };
+  const playControl = (voice: string) => {
+    if (isLoading && voice === active) {
+      return (
+        <ActivityIndicator
+          testID={`demo-loading-${voice}`}
+          size="small"
+          color={MY_COLORS.PRIMARY}
+          style={styles.icon}
+        />
+      );
+    }
+    if (isPlaying && voice === active) {
+      return (
+        <Pressable role="button" aria-label={`Pause ${voice}`} onPress={handlePause}>
+          <Image source={IMAGES_PATHS.DEMO_PAUSE_ICON} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        role="button"
+        aria-label={`Play ${voice}`}
+        onPress={() => {
+          onPlayBtnPress(voice);
+          setActive(voice);
+        }}
+      >
+        <Image source={IMAGES_PATHS.DEMO_PLAY_ICON} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    );
+  };
   return (
     <RBSheet
       ref={refRBSheet}
@@ -48,23 +92,32 @@ export function DemoAudioRBS({
             <Image source={IMAGES_PATHS.CROSS_ICON} style={styles.icon} resizeMode="contain" />
           </Pressable>
         </View>
-        {VOICES.map((voice) => (
-          <View key={voice} style={styles.row}>
-            <MyText style={styles.voice}>{capitalizeFirstChar(voice)}</MyText>
-            <Pressable
-              role="button"
-              aria-label={`Download ${voice}`}
-              onPress={() => onDownloadBtnPress(voice)}
-            >
-              <Image
-                source={IMAGES_PATHS.AUDIO_BOOK_ICON}
-                style={styles.icon}
-                resizeMode="contain"
-              />
-            </Pressable>
+        {DEMO_TITLES.map(({ key, title: voice }) => (
+          <View key={key} testID={`voice-row-${voice}`} style={styles.row}>
+            <View style={styles.name}>
+              <MyText style={styles.voice}>{capitalizeFirstChar(voice)}</MyText>
+              {NEW_VOICES.includes(voice) ? <ItemBtn /> : null}
+            </View>
+            <View style={styles.controls}>
+              <Pressable
+                role="button"
+                aria-label={`Download ${voice}`}
+                onPress={() => onDownloadBtnPress(voice)}
+              >
+                <Image
+                  source={IMAGES_PATHS.AUDIO_BOOK_ICON}
+                  style={styles.icon}
+                  resizeMode="contain"
+                />
+              </Pressable>
+              {playControl(voice)}
+            </View>
           </View>
         ))}
-        {isLoading ? <ActivityIndicator size="small" color={MY_COLORS.PRIMARY} /> : null}
+        <MyText style={styles.hint}>
+          Listen out these demo voices. Click the download button to get your audiobook in these
+          voices.
+        </MyText>
       </View>
     </RBSheet>
   );
@@ -88,6 +141,9 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   voice: { fontSize: scale(12), fontWeight: '600', color: 'black' },
+  name: { flexDirection: 'row', alignItems: 'center', gap: scale(5) },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: scale(14) },
+  hint: { fontSize: scale(10), textAlign: 'center', marginTop: 12 },
   icon: { width: scale(15), height: scale(15) },
 });
 
