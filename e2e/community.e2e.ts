@@ -94,7 +94,7 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await signOut(page);
   await signInAs(page, 'Ada Author');
   await page.getByTestId('tab-HOME').click();
-  await tapText(page, 'Notifications');
+  await page.getByTestId('home-notifications').click();
   await waitForRoute(page, '@notification_screen');
   await expect(all(page, 'notification-row')).toHaveCount(2);
   await expect(all(page, 'unread-dot')).toHaveCount(2);
@@ -131,7 +131,7 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await page.reload();
   await byTestId(page, 'tab-HOME').click();
   await waitForRoute(page, '@home');
-  await tapText(page, 'Notifications');
+  await page.getByTestId('home-notifications').click();
   await waitForRoute(page, '@notification_screen');
   await expect(all(page, 'notification-row')).toHaveCount(1);
   await expect(all(page, 'unread-dot')).toHaveCount(0);
