@@ -247,12 +247,15 @@ describe('security rules: what the services write is allowed as the signed-in us
       },
     ],
     [
-      'a guest reads the feed and the catalogue',
+      'a guest reads the feed, the catalogue and the home carousel',
       async () => {
         const guest = signedInAs(null);
         expect((await guest.getDocs(guest.collection('feeds'))).size).toBe(1);
         expect((await guest.getDocs(guest.collection('feeds/f1/comments'))).size).toBe(0);
         expect((await guest.getDocs(guest.collection('novels'))).size).toBe(1);
+        await expect(
+          guest.getDoc(guest.doc('UpComingImages/home-carousel')),
+        ).resolves.toBeDefined();
       },
     ],
   ])('%s', async (_name, run) => {
@@ -267,6 +270,11 @@ describe('security rules: refused', () => {
   it.each<Refused>([
     // The user tree
     ['reading another user’s document', 'bob', (db) => db.getDoc(db.doc('users/alice'))],
+    [
+      'writing the home carousel',
+      'alice',
+      (db) => db.setDoc(db.doc('UpComingImages/home-carousel'), { images: [] }),
+    ],
     [
       'listing another user’s novels',
       'bob',
