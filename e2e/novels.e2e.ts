@@ -7,7 +7,6 @@ import {
   seeToast,
   tapText,
   visibleText,
-  waitForRoute,
 } from './support/app';
 import { signIn } from './support/accounts';
 import { expect, test } from './support/fixtures';
@@ -80,9 +79,16 @@ test('novel mode: the start and a next chapter are written, read, exported as a 
   expect((await storedNovels(page))[0].chapters).toHaveLength(2);
 
   // A chapter opens for reading, and back leads to the chapters as they were.
+  // The link is inside a row that animates open: a click before it settles can miss it.
   await byTestId(page, 'chapter-header-1').click();
-  await byTestId(page, 'read-chapter-1').click();
-  await waitForRoute(page, '@reading_screenF');
+  const readLink = byTestId(page, 'read-chapter-1');
+  await expect(readLink).toBeInViewport({ ratio: 1 });
+  await expect(async () => {
+    if ((await currentRoute(page))?.name !== '@reading_screenF') await readLink.click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 4000 })
+      .toBe('@reading_screenF');
+  }).toPass({ timeout: 20000 });
   expect((await currentRoute(page))?.params).toMatchObject({
     type: 'chapter_screen',
     chapterNumber: 1,
