@@ -18,6 +18,9 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
+  // A journey that fails once on a loaded machine runs once more and is reported as flaky; one
+  // that fails twice fails the run.
+  retries: 1,
   reporter: [['list']],
   use: {
     baseURL,
