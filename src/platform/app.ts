@@ -10,7 +10,7 @@ import { createAppDatabase } from './database/app';
 import { createAppDeviceFiles } from './files/app';
 import { createAppFlashMessages } from './flash/app';
 import { createAppFonts } from './fonts/app';
-import { loadBundledAudioClip } from './functions/audioClip';
+import { loadLocalAudioClip } from './functions/audioClip';
 import { functionDepsOf } from './functions/deps';
 import { createLocalFunctions } from './functions/host';
 import { createAppHttpClient } from './http/app';
@@ -57,7 +57,7 @@ export function createAppPlatform(): Platform {
         })
       : null;
   const functionDeps = () => {
-    const local = functionDepsOf(p, loadBundledAudioClip);
+    const local = functionDepsOf(p, loadLocalAudioClip);
     return firebase ? firebase.functionDeps(local) : local;
   };
   const p: Platform = {

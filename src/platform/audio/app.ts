@@ -1,5 +1,9 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
 
+import { SETTINGS } from '@/config/settings';
+
+import { localDemoClipAddress } from './localClips';
 import type { AudioHandle, AudioPlayback, PlaybackEnd } from './types';
 
 /** How long a load may take before it counts as failed. */
@@ -62,10 +66,20 @@ class ExpoAudioHandle implements AudioHandle {
   }
 }
 
+/**
+ * The address a sound really loads from. The browser build on the local backend plays its own
+ * voice samples in place of the web host's, which it cannot reach.
+ */
+function playedAddress(uri: string): string {
+  if (Platform.OS !== 'web' || SETTINGS.backend !== 'local') return uri;
+  return localDemoClipAddress(uri, SETTINGS.webHost) ?? uri;
+}
+
 /** expo-audio, on the phone and in the browser (an audio element there). */
 export function createAppAudioPlayback(): AudioPlayback {
   return {
-    open(uri) {
+    open(requested) {
+      const uri = playedAddress(requested);
       const player = createAudioPlayer({ uri });
       return new Promise<AudioHandle>((resolve, reject) => {
         let settled = false;
