@@ -201,6 +201,27 @@ test('novel mode: every step to the chapters screen, with the drawn cover and ch
   // 15 of the 5..20 range: two thirds along the track.
   await page.mouse.click(box.x + (box.width * 10) / 15, box.y + box.height / 2);
   await expect(visibleText(page, '15 Chapters')).toBeVisible();
+  // The keyboard moves it too, once focused: the ends, a page of two, single steps.
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  for (const [key, count] of [
+    ['End', 20],
+    ['PageDown', 18],
+    ['ArrowLeft', 17],
+    ['Home', 5],
+    ['ArrowRight', 6],
+    ['PageUp', 8],
+    ['End', 20],
+    ['PageDown', 18],
+    ['ArrowDown', 17],
+    ['ArrowLeft', 16],
+    ['ArrowLeft', 15],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(slider).toHaveAttribute('aria-valuenow', String(count));
+  }
+  await expect(slider).toHaveAttribute('aria-valuetext', '15 Chapters');
+  await expect(visibleText(page, '15 Chapters')).toBeVisible();
   await shot('wizard-novel-basics');
   await tapText(page, 'Next');
 

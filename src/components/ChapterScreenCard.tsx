@@ -95,7 +95,7 @@ export function renderStatesIcon(
         <TouchableOpacity
           testID="likes-counter"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={onLikePress}
           style={styles.counter}

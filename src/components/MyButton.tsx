@@ -100,7 +100,7 @@ export function MyButton({
     <Animated.View style={{ transform: [{ scale: values.scale }] }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: btnDisabled }}
+        aria-disabled={btnDisabled}
         disabled={btnDisabled}
         onPress={onBtnPress}
         style={[styles.button, style]}

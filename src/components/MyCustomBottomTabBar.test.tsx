@@ -79,6 +79,13 @@ it('shows each tab its focused or resting icon, home with its own inversion', ()
   expect(icon('MY_FEED_SCREEN')).toBe(IMAGES_PATHS.TAB_BAR_COMMUNITY_ACVTIVE_ICON);
 });
 
+it('marks the focused tab as the selected one', () => {
+  renderBar(2);
+  expect(screen.getByRole('tab', { name: 'Library', selected: true })).toBeTruthy();
+  for (const name of ['Home', 'Community', 'Settings'])
+    expect(screen.getByRole('tab', { name })).not.toBeSelected();
+});
+
 it('lifts the focused icon on its spring and lets the one losing focus sink back', () => {
   const { rerender, props } = renderBar(0);
   act(() => {

@@ -65,7 +65,7 @@ export function MyCustomBottomTabBar({ state, navigation }: BottomTabBarProps) {
   // No bottom inset of its own: the root view already keeps the whole app above the home
   // indicator, so the bar stands directly on it.
   return (
-    <View style={styles.frame}>
+    <View role="tablist" style={styles.frame}>
       <LinearGradient
         colors={['#222222', 'rgba(154, 91, 178, 0.2)']}
         start={{ x: 0.5, y: 0 }}
@@ -147,7 +147,7 @@ function TabButton({ testID, label, icon, focused, onPress }: TabButtonProps) {
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       activeOpacity={0.7}
       hitSlop={10}
       onPress={onPress}

@@ -26,7 +26,8 @@ function renderBar(index: number) {
 it('shows "Library", "Audio Books" and "My posts" in order, the focused one selected', () => {
   renderBar(1);
   const tabs = screen.getAllByRole('tab');
-  expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false]);
+  expect(tabs).toHaveLength(3);
+  tabs.forEach((tab, i) => (i === 1 ? expect(tab).toBeSelected() : expect(tab).not.toBeSelected()));
   expect(screen.getAllByText(/Library|Audio Books|My posts/).map((t) => t.props.children)).toEqual([
     'Library',
     'Audio Books',

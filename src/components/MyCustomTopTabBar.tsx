@@ -14,14 +14,14 @@ function labelOf(routeName: string): string {
 export function MyCustomTopTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
     <SafeAreaView testID="top-tab-bar" edges={['top']} style={styles.frame}>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           return (
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               // Always navigates, also to the tab already shown; no "tabPress" is emitted.
               onPress={() => navigation.navigate(route.name)}
               style={[styles.tab, focused && styles.focusedTab]}

@@ -120,14 +120,14 @@ export function RatingModal({ isModalVisible, onClose, onRate }: RatingModalProp
               <MyText style={styles.title}>{details.title}</MyText>
               <MyText style={styles.subTitle}>{details.subTitle}</MyText>
               <MyText style={styles.message}>{details.message}</MyText>
-              <View style={styles.stars}>
+              <View role="radiogroup" aria-label="Rating" style={styles.stars}>
                 {STARS.map((n) => (
                   <TouchableOpacity
                     key={n}
                     testID={`rating-star-${n}`}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
-                    accessibilityState={{ selected: rating !== null && n <= rating }}
+                    aria-checked={n === rating}
                     onPress={() => setRating(n)}
                     style={styles.starTouch}
                   >

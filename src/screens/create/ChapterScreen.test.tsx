@@ -130,8 +130,8 @@ describe('the start of a new novel', () => {
     ]);
     expect(screen.getAllByText('The Salt Road').length).toBeGreaterThan(0);
     expect(screen.getByText('By Mira Vale')).toBeTruthy();
-    expect(screen.getByTestId('generate-chapter-2').props.accessibilityState.disabled).toBe(false);
-    expect(screen.getByTestId('generate-chapter-3').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('generate-chapter-2')).toBeEnabled();
+    expect(screen.getByTestId('generate-chapter-3')).toBeDisabled();
     expect(screen.getByText('Generate: Chapter 4')).toBeTruthy();
   });
 
@@ -337,11 +337,9 @@ describe('a stored novel', () => {
   it('shows as stored without a request; the row after the last offers the next', async () => {
     await openGenerated({ novel: NOVEL, type: 'saved' });
     expect(screen.getByText('Three')).toBeTruthy();
-    expect(screen.getByTestId('generate-chapter-4').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('generate-chapter-4')).toBeEnabled();
     for (const n of [5, 6, 7, 8, 9, 10])
-      expect(screen.getByTestId(`generate-chapter-${n}`).props.accessibilityState.disabled).toBe(
-        true,
-      );
+      expect(screen.getByTestId(`generate-chapter-${n}`)).toBeDisabled();
     expect(screen.getByText('Generate: Four')).toBeTruthy();
     expect(screen.getByText('Generate: Chapter 5')).toBeTruthy();
     expect(screen.getByText('AI-Generated Cover')).toBeTruthy();
@@ -357,8 +355,8 @@ describe('a stored novel', () => {
     });
     await openGenerated({ novel: { ...NOVEL, chapters }, type: 'saved' });
     expect(screen.getByText('Generate: Two')).toBeTruthy();
-    expect(screen.getByTestId('generate-chapter-2').props.accessibilityState.disabled).toBe(false);
-    expect(screen.getByTestId('generate-chapter-3').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('generate-chapter-2')).toBeEnabled();
+    expect(screen.getByTestId('generate-chapter-3')).toBeDisabled();
 
     p.http.respond('/generateNextChapter', { status: 200, body: SECOND });
     fireEvent.press(screen.getByTestId('generate-chapter-2'));
@@ -374,7 +372,7 @@ describe('a stored novel', () => {
     const chapters = [placeholder, NOVEL.chapters['1']];
     await openGenerated({ novel: { ...NOVEL, chapters }, type: 'saved' });
     expect(screen.getByTestId('chapter-1')).toBeTruthy();
-    expect(screen.getByTestId('generate-chapter-3').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('generate-chapter-3')).toBeEnabled();
   });
 
   it('writes the author name once, 500 ms after the last change, and never a blank one', async () => {
@@ -448,9 +446,7 @@ describe('a stored novel', () => {
     await openGenerated({ novel: NOVEL, type: 'saved' });
     setup();
     fireEvent.press(screen.getByTestId('export-pdf'));
-    await waitFor(() =>
-      expect(screen.getByTestId('export-pdf').props.accessibilityState.busy).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByTestId('export-pdf')).not.toBeBusy());
     await act(async () => undefined);
     expect(toasts()).toEqual([message]);
     expect(p.pdf.conversions).toHaveLength(conversions);

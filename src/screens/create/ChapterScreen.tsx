@@ -63,7 +63,8 @@ export function ChapterScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Export PDF"
-            accessibilityState={{ disabled: pdfDisabled, busy: screen.isExporting }}
+            aria-disabled={pdfDisabled}
+            aria-busy={screen.isExporting}
             testID="export-pdf"
             disabled={pdfDisabled}
             onPress={() => void screen.generatePDF()}

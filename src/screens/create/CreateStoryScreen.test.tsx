@@ -259,7 +259,7 @@ describe('CreateStoryScreen', () => {
     expect(screen.getByText('Step 1 of 5')).toBeTruthy();
     press('Next');
     expect(screen.getByText('Step 2 of 5')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cosmic', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cosmic', checked: true })).toBeTruthy();
 
     press('Back');
     fireEvent.press(screen.getByTestId('header-back'));
@@ -302,7 +302,7 @@ describe('CreateStoryScreen', () => {
     for (let i = 0; i < 3; i += 1) press('Back');
     press('Novel Mode');
 
-    expect(screen.getByRole('button', { name: 'Historical', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Historical', checked: true })).toBeTruthy();
     expect(screen.getByDisplayValue('Two pen pals')).toBeTruthy();
     press('Next');
     expect(screen.getByDisplayValue('Letters')).toBeTruthy();
@@ -438,7 +438,7 @@ describe('submitting', () => {
     expect(await screen.findByText('Select Your Creation Mode')).toBeTruthy();
     expect(screen.getByText('Step 1 of 6')).toBeTruthy();
     press('Quick Story');
-    expect(screen.queryByRole('button', { selected: true, name: 'Horror' })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true, name: 'Horror' })).toBeNull();
     press('Horror');
     press('Cosmic');
     press('Next');

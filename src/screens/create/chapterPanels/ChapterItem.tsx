@@ -73,7 +73,7 @@ export function ExistingChapter({
     <View style={styles.card} testID={`chapter-${index + 1}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`chapter-header-${index + 1}`}
         onPress={onToggleChapter}
         style={({ pressed }) => [
@@ -143,7 +143,8 @@ export function GenerateChapterButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={generatingThis ? 'Generating Chapter...' : label}
-      accessibilityState={{ disabled, busy: generatingThis }}
+      aria-disabled={disabled}
+      aria-busy={generatingThis}
       testID={`generate-chapter-${index + 1}`}
       disabled={disabled}
       onPress={() => onGenerateChapter(index)}

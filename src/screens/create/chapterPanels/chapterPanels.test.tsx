@@ -44,7 +44,8 @@ describe('ChapterItem', () => {
   ])('%s', async (_case, index, chapters, isGeneratingChapter, generatingChapterIndex, enabled) => {
     const props = renderRow(index, { chapters, isGeneratingChapter, generatingChapterIndex });
     const button = screen.getByTestId(`generate-chapter-${index + 1}`);
-    expect(button.props.accessibilityState).toMatchObject({ disabled: !enabled });
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(props.onGenerateChapter).toHaveBeenCalledTimes(enabled ? 1 : 0);
     if (enabled) expect(props.onGenerateChapter).toHaveBeenCalledWith(index);

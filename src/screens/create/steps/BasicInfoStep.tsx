@@ -64,7 +64,7 @@ export function BasicInfoStep({
           <Pressable
             key={option.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setStoryLength(option.id)}
             style={[styles.lengthRow, chosen && styles.lengthRowChosen]}
           >

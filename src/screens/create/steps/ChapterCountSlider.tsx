@@ -27,6 +27,44 @@ export function sliderValueAt(
   return Math.min(max, Math.max(min, stepped));
 }
 
+/**
+ * Where a key moves the slider: arrows by one step, Page Up/Down by a tenth of the range (at
+ * least a step), Home/End to the ends. Null for any other key, which the slider leaves alone.
+ */
+export function sliderValueForKey(
+  key: string,
+  value: number,
+  min: number,
+  max: number,
+  step = 1,
+): number | null {
+  const page = Math.max(step, Math.round((max - min) / 10 / step) * step);
+  const clamp = (v: number) => Math.min(max, Math.max(min, v));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(value + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(value - step);
+    case 'PageUp':
+      return clamp(value + page);
+    case 'PageDown':
+      return clamp(value - page);
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}
+
+interface KeyDown {
+  nativeEvent: { key: string };
+  preventDefault(): void;
+}
+
 export interface ChapterCountSliderProps {
   value: number;
   minimumValue: number;
@@ -38,11 +76,14 @@ export interface ChapterCountSliderProps {
   color?: string;
   /** What screen readers call the slider. */
   label?: string;
+  /** What screen readers say for a value, when the bare number says too little. */
+  valueText?: (value: number) => string;
 }
 
 /**
- * A horizontal slider that reports every whole value it passes while dragged, and answers
- * the accessibility increment and decrement actions.
+ * A horizontal slider that reports every whole value it passes while dragged, answers the
+ * accessibility increment and decrement actions and, in the browser, takes the focus and the
+ * arrow, Page Up/Down and Home/End keys.
  */
 export function ChapterCountSlider({
   value,
@@ -53,6 +94,7 @@ export function ChapterCountSlider({
   testID,
   color = MY_COLORS.PRIMARY,
   label,
+  valueText,
 }: ChapterCountSliderProps) {
   const [width, setWidth] = useState(0);
   // Where the drag began: on the track, and on the page (moves are read against the page, since
@@ -70,6 +112,16 @@ export function ChapterCountSlider({
     if (next !== value) onValueChange(next);
   };
 
+  const onKeyDown = (event: KeyDown) => {
+    const next = sliderValueForKey(event.nativeEvent.key, value, min, max, step);
+    if (next === null) return;
+    // The keys would otherwise also scroll the page.
+    event.preventDefault();
+    if (next !== value) onValueChange(next);
+  };
+  // Only react-native-web hands key presses to a View; the phone's views take no such prop.
+  const keyProps = { onKeyDown } as object;
+
   const ratio = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
   const filled = ratio * width;
 
@@ -77,9 +129,14 @@ export function ChapterCountSlider({
     <View
       testID={testID}
       accessible
+      focusable
+      role="slider"
       aria-label={label}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText?.(value)}
+      {...keyProps}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -102,7 +159,10 @@ export function ChapterCountSlider({
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.fill, { width: filled, backgroundColor: color }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: filled - THUMB / 2, backgroundColor: color }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, { left: filled - THUMB / 2, backgroundColor: color }]}
+      />
     </View>
   );
 }

@@ -34,6 +34,7 @@ export function GenreRow({ genreOptions, selected, onSelect, valueOf }: GenreRow
       ref={row}
       testID="genre-row"
       horizontal
+      role="radiogroup"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
@@ -42,8 +43,8 @@ export function GenreRow({ genreOptions, selected, onSelect, valueOf }: GenreRow
         return (
           <Pressable
             key={option.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             onPress={() => onSelect(valueOf(option))}
             style={[styles.genreChip, chosen && styles.genreChipChosen]}
           >
@@ -69,14 +70,14 @@ export function SubGenreSection({ genre, selected, onSelect }: SubGenreSectionPr
   return (
     <View>
       <MyText style={stepStyles.sectionTitle}>Sub-Genre</MyText>
-      <View style={styles.wrap}>
+      <View role="radiogroup" style={styles.wrap}>
         {subGenresOf(genre).map((label) => {
           const chosen = label === selected;
           return (
             <Pressable
               key={label}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => onSelect(label)}
               style={[styles.subChip, chosen && styles.subChipChosen]}
             >

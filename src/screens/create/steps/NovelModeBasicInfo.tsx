@@ -74,6 +74,8 @@ export function NovelModeBasicInfo({
         </View>
         <ChapterCountSlider
           testID="chapter-count-slider"
+          label="Number of Chapters"
+          valueText={(count) => `${count} Chapters`}
           value={chapterCount}
           minimumValue={5}
           maximumValue={20}

@@ -51,14 +51,19 @@ export function OptionPickerModal({
                 <Ionicons name="close" size={22} color={MY_COLORS.SECONDARY} />
               </Pressable>
             </View>
-            <ScrollView style={styles.list} testID="picker-options">
+            <ScrollView
+              style={styles.list}
+              testID="picker-options"
+              role="radiogroup"
+              aria-label={title}
+            >
               {options.map((option) => {
                 const current = option === selected;
                 return (
                   <Pressable
                     key={option}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: current }}
+                    accessibilityRole="radio"
+                    aria-checked={current}
                     onPress={() => onSelect(option)}
                     style={[styles.row, current && styles.rowCurrent]}
                   >

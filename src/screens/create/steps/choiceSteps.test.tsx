@@ -10,7 +10,7 @@ import { genreOptions } from '../CreateStoryScreen';
 import { ENDINGS, LANGUAGES } from '../wizardTables';
 import { BasicInfoStep } from './BasicInfoStep';
 import { CharacterDetailsStep } from './CharacterDetailsStep';
-import { sliderValueAt } from './ChapterCountSlider';
+import { ChapterCountSlider, sliderValueAt, sliderValueForKey } from './ChapterCountSlider';
 import { NovelModeBasicInfo } from './NovelModeBasicInfo';
 import { NovelModeCharacters } from './NovelModeCharacters';
 
@@ -19,7 +19,7 @@ beforeAll(loadIconFonts);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pickRow = (text: string) =>
   fireEvent.press(within(screen.getByTestId('picker-options')).getByText(text));
-const chosen = (name: string) => screen.queryByRole('button', { name, selected: true });
+const chosen = (name: string) => screen.queryByRole('radio', { name, checked: true });
 
 function StoryBasics() {
   const [genre, setGenre] = useState('');
@@ -65,9 +65,6 @@ describe('the basic-info steps', () => {
     press('Mystery/Thriller');
     expect(chosen('Psychological')).toBeTruthy();
     press('Fantasy');
-    expect(
-      screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel),
-    );
     expect(chosen('Psychological')).toBeNull();
 
     press('Long Story');
@@ -120,6 +117,62 @@ describe('the basic-info steps', () => {
   ])('reads position %i of a 300-wide track as %i', (x, value) => {
     expect(sliderValueAt(x, 300, 5, 20)).toBe(value);
   });
+
+  it.each([
+    ['ArrowRight', 12, 13],
+    ['ArrowUp', 12, 13],
+    ['ArrowLeft', 12, 11],
+    ['ArrowDown', 12, 11],
+    ['ArrowRight', 20, 20],
+    ['ArrowLeft', 5, 5],
+    ['PageUp', 12, 14],
+    ['PageDown', 12, 10],
+    ['PageUp', 19, 20],
+    ['PageDown', 6, 5],
+    ['Home', 12, 5],
+    ['End', 12, 20],
+    ['Enter', 12, null],
+    ['a', 12, null],
+  ])('moves a 5 to 20 slider on %s from %i to %p', (key, from, to) => {
+    expect(sliderValueForKey(key, from, 5, 20)).toBe(to);
+  });
+
+  it('pages a long range by a tenth of it', () => {
+    expect(sliderValueForKey('PageUp', 0, 0, 300)).toBe(30);
+    expect(sliderValueForKey('PageDown', 100, 0, 300)).toBe(70);
+    expect(sliderValueForKey('PageUp', 0, 0, 4)).toBe(1);
+  });
+
+  it('tells its value and follows the keys, leaving other keys to the page', () => {
+    function Slider() {
+      const [count, setCount] = useState(12);
+      return (
+        <ChapterCountSlider
+          testID="slider"
+          label="Number of Chapters"
+          valueText={(n) => `${n} Chapters`}
+          value={count}
+          minimumValue={5}
+          maximumValue={20}
+          onValueChange={setCount}
+        />
+      );
+    }
+    renderWithApp(<Slider />);
+    const slider = screen.getByRole('slider', { name: 'Number of Chapters' });
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(slider, 'keyDown', { nativeEvent: { key }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect(slider).toHaveAccessibilityValue({ min: 5, max: 20, now: 12, text: '12 Chapters' });
+    expect(press('End')).toBe(true);
+    expect(press('ArrowLeft')).toBe(true);
+    expect(slider).toHaveAccessibilityValue({ now: 19, text: '19 Chapters' });
+    expect(press('Tab')).toBe(false);
+    expect(press('Home')).toBe(true);
+    expect(slider).toHaveAccessibilityValue({ now: 5 });
+  });
 });
 
 describe('the character step’s pickers', () => {
@@ -171,7 +224,7 @@ describe('the character step’s pickers', () => {
 
     fireEvent.press(screen.getByLabelText('Language: English'));
     expect(chosen('English')).toBeTruthy();
-    expect(within(screen.getByTestId('picker-options')).getAllByRole('button')).toHaveLength(21);
+    expect(within(screen.getByTestId('picker-options')).getAllByRole('radio')).toHaveLength(21);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Select Language')).toBeNull();
 

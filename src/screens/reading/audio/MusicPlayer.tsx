@@ -54,6 +54,9 @@ export function MusicPlayer({ item }: { item: AudioBookEntry | undefined }) {
         <ChapterCountSlider
           testID="player-slider"
           label="Position"
+          valueText={(at) =>
+            `${formatDurationToMinutes(at)} of ${formatDurationToMinutes(player.duration)}`
+          }
           value={Math.round(player.position)}
           minimumValue={0}
           maximumValue={Math.max(0, Math.floor(player.duration))}
