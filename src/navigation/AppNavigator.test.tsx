@@ -232,12 +232,112 @@ const openPlayer = () =>
     },
   });
 
+const BOOK_URL = 'https://audio.test/tide.mp3';
+const BOOK = {
+  audioPath: '/documents/Tidenova.mp3',
+  voiceType: 'nova',
+  title: 'Tide',
+  novelImage: null,
+};
+
+/** The audio-book endpoint and its MP3, and a story to generate. */
+function scriptAudioBook(p: TestPlatform) {
+  p.http.respond('/generateNovelContentUpdated', {
+    status: 200,
+    body: { title: 'Tide', body: 'The sea came in.' },
+  });
+  p.http.respond('/generateNovelAudioURL', { status: 200, body: { url: BOOK_URL } });
+  p.files.serve(BOOK_URL, 200, 'mp3');
+}
+
+/** Downloads the story's audio book in "nova" and opens it from the ready dialog. */
+async function downloadAndOpenPlayer() {
+  fireEvent.press(await screen.findByLabelText('Audio book'));
+  fireEvent.press(screen.getByLabelText('Download nova'));
+  fireEvent.press(await screen.findByText('Go to Library'));
+  await advance(10);
+}
+
+const openStory = () =>
+  navigate(S.COURSE, {
+    novel: {
+      storyType: 'quickStory',
+      genre: 'Fantasy',
+      subGenre: 'Dark Fantasy',
+      length: 'shortStory',
+      title: null,
+      mainCharacter: 'Wizard',
+      mainCharacterName: '',
+      description: 'The sea.',
+      ending: 'Happy Ending',
+      language: 'English',
+      coverImage: null,
+      imageSource: undefined,
+    },
+    type: 'Generate',
+    resetStates: () => undefined,
+  });
+
 describe('the audio player opened from a story keeps the story below', () => {
-  // The story screens open the player from the audio-book-ready dialog, which shows once an
-  // audio book has been downloaded there; these come back with the download.
-  it.todo('from the story screen: a second tab bar above it; back shows the list, then the screen');
-  it.todo('from the reading screen above the tabs: the same');
-  it.todo('"Home" on the story screen returns to the first tab bar after the player was opened');
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The wizard hands the story screen its reset as a parameter.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('from the story screen: a second tab bar above it; back shows the list, then the screen', async () => {
+    await startApp(scriptAudioBook);
+    await advance(1500);
+    act(() => openStory());
+    await downloadAndOpenPlayer();
+    expect(stacks()).toBe(
+      `${S.MAIN_TAB}{${S.HOME}} / ${S.COURSE} / ${S.MAIN_TAB}{${PLAYER_UNDER}}`,
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: BOOK });
+
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(S.MY_AUDIO_BOOKS_SCREEN);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(S.COURSE);
+    expect(screen.getByTestId('course-screen')).toBeOnTheScreen();
+  });
+
+  it('from the reading screen above the tabs: the same', async () => {
+    await startApp(scriptAudioBook);
+    await advance(1500);
+    act(() =>
+      navigate(S.READIN_SCREEN, {
+        naivgatedPost: { title: 'Tide', body: 'The sea came in.', coverImage: null },
+        type: 'preGenerated',
+      }),
+    );
+    await downloadAndOpenPlayer();
+    expect(stacks()).toBe(
+      `${S.MAIN_TAB}{${S.HOME}} / ${S.READIN_SCREEN} / ${S.MAIN_TAB}{${PLAYER_UNDER}}`,
+    );
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(S.READIN_SCREEN);
+  });
+
+  it('"Home" on the story screen returns to the first tab bar after the player was opened', async () => {
+    const p = await startApp(scriptAudioBook);
+    await advance(1500);
+    act(() => openStory());
+    await downloadAndOpenPlayer();
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    act(() => {
+      p.backButton.press();
+    });
+    expect(p.alert.current?.title).toBe('Confirm');
+    act(() => p.alert.press('OK'));
+    await advance(10);
+    expect(rootState().routes.map((r) => r.name)).toEqual([S.MAIN_TAB]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(S.HOME);
+  });
 
   it('from the reading screen in the library stack: the top tab changes and the library keeps it', async () => {
     await startApp();

@@ -33,7 +33,7 @@ describe('saveAudio', () => {
     ['two entries', JSON.stringify([entry('One'), entry('Two')]), [entry('One'), entry('Two')]],
   ])('appends to %s', async (_case, stored, before) => {
     const kv = setup(stored);
-    await saveAudio(entry('New'));
+    await expect(saveAudio(entry('New'))).resolves.toBe(true);
     expect(storedList(kv)).toEqual([...before, entry('New')]);
     expect(console.log).toHaveBeenCalledWith('Audio file path saved successfully');
   });
@@ -43,7 +43,7 @@ describe('saveAudio', () => {
     ['something other than a list', '{"title":"x"}'],
   ])('leaves %s as it was and does not throw', async (_case, stored) => {
     const kv = setup(stored);
-    await expect(saveAudio(entry('New'))).resolves.toBeUndefined();
+    await expect(saveAudio(entry('New'))).resolves.toBe(false);
     expect(kv.data.get('AudioFiles')).toBe(stored);
     expect(console.error).toHaveBeenCalledWith('Error Saving Audio file', expect.any(Error));
   });
@@ -51,7 +51,7 @@ describe('saveAudio', () => {
   it('keeps the list when the write fails', async () => {
     const kv = setup(JSON.stringify([entry('One')]));
     kv.fail('setItem');
-    await expect(saveAudio(entry('New'))).resolves.toBeUndefined();
+    await expect(saveAudio(entry('New'))).resolves.toBe(false);
     expect(storedList(kv)).toEqual([entry('One')]);
   });
 

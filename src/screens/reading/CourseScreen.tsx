@@ -2,18 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  AudioBookModal,
   CautionModal,
   CoverViewer,
   LoadingScreen,
-  MyDemoAudioRBS,
   MyFeaturesComponent,
   MyHeader,
   MyLibraryLoader,
   MySignInBottomSheet,
   MyText,
   ReadModeBottomSheet,
-  ShareBottomSHeet,
 } from '@/components';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
@@ -24,6 +21,7 @@ import { useCourseScreen } from './story/useCourseScreen';
 import { splitAfterFullStop } from './textSplit';
 import { CoverBox } from './views/CoverBox';
 import { PlayButton } from './views/PlayButton';
+import { StoryActionSheets } from './views/StoryActionSheets';
 import { StoryErrorView } from './views/StoryErrorView';
 import { StoryHalves } from './views/StoryHalves';
 
@@ -93,20 +91,7 @@ export function CourseScreen() {
       </ScrollView>
       <PlayButton onPress={actions.toggleTts} offset={0.04} />
 
-      <ShareBottomSHeet
-        refRBSheet={actions.shareSheetRef}
-        onShareStoryPress={() => void actions.handleShareStory()}
-        onCopyStoryPress={() => void actions.handleCopyStory()}
-      />
-      <MyDemoAudioRBS
-        refRBSheet={listening.voiceSheetRef}
-        onPlayBtnPress={listening.handleDemo}
-        onPauseBtnPress={listening.handlePauseDemo}
-        onDownloadBtnPress={listening.downloadSpeech}
-        onClosePress={listening.handleCloseVoiceSheet}
-        isLoading={listening.demoLoading}
-        isPlaying={listening.demoPlaying}
-      />
+      <StoryActionSheets actions={actions} />
       <ReadModeBottomSheet
         refRBSheet={actions.readModeSheetRef}
         feedPost={story}
@@ -126,11 +111,6 @@ export function CourseScreen() {
         images={cover ? [getImageSourceReading(cover)] : []}
         visible={screen.viewerVisible}
         onRequestClose={screen.closeViewer}
-      />
-      <AudioBookModal
-        visible={listening.audioBookModalVisible}
-        onClose={listening.closeAudioBookModal}
-        handleGotoClick={listening.openAudioBookPlayer}
       />
     </SafeAreaView>
   );

@@ -11,17 +11,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  AudioBookModal,
   CommentsBottomSheet,
   CoverViewer,
   LoadingScreen,
-  MyDemoAudioRBS,
   MyFeaturesComponent,
   MyHeader,
   MySignInBottomSheet,
   MyText,
   ReadModeBottomSheet,
-  ShareBottomSHeet,
 } from '@/components';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
@@ -32,6 +29,7 @@ import { useReadingScreen } from './reading/useReadingScreen';
 import { splitAtMiddle } from './textSplit';
 import { CoverBox } from './views/CoverBox';
 import { PlayButton } from './views/PlayButton';
+import { StoryActionSheets } from './views/StoryActionSheets';
 import { StoryErrorView } from './views/StoryErrorView';
 import { StoryHalves } from './views/StoryHalves';
 
@@ -174,20 +172,7 @@ export function MyReadingScreen() {
         <PlayButton onPress={actions.toggleTts} offset={layout.playOffset} />
       </Animated.View>
 
-      <ShareBottomSHeet
-        refRBSheet={actions.shareSheetRef}
-        onShareStoryPress={() => void actions.handleShareStory()}
-        onCopyStoryPress={() => void actions.handleCopyStory()}
-      />
-      <MyDemoAudioRBS
-        refRBSheet={listening.voiceSheetRef}
-        onPlayBtnPress={listening.handleDemo}
-        onPauseBtnPress={listening.handlePauseDemo}
-        onDownloadBtnPress={listening.downloadSpeech}
-        onClosePress={listening.handleCloseVoiceSheet}
-        isLoading={listening.demoLoading}
-        isPlaying={listening.demoPlaying}
-      />
+      <StoryActionSheets actions={actions} />
       <ReadModeBottomSheet
         refRBSheet={actions.readModeSheetRef}
         feedPost={post}
@@ -213,11 +198,6 @@ export function MyReadingScreen() {
         images={[getImageSourceReading(post.coverImage)]}
         visible={screen.viewerVisible}
         onRequestClose={screen.closeViewer}
-      />
-      <AudioBookModal
-        visible={listening.audioBookModalVisible}
-        onClose={listening.closeAudioBookModal}
-        handleGotoClick={listening.openAudioBookPlayer}
       />
     </SafeAreaView>
   );

@@ -7,7 +7,7 @@ import { showToast } from '@/utils/showToast';
 import { POSTING_NOTICE } from './notices';
 import { exportStoryPdf, type StoryExportOptions } from './storyExport';
 import { copyStory, shareStory } from './storyShare';
-import { useStoryListening } from './useStoryListening';
+import { useStoryListening, type StoryListeningConfig } from './useStoryListening';
 
 /** How a screen's story actions differ: each screen passes its own. */
 export interface StoryActionsConfig extends Omit<StoryExportOptions, 'story'> {
@@ -18,6 +18,8 @@ export interface StoryActionsConfig extends Omit<StoryExportOptions, 'story'> {
   copyable: boolean;
   /** While true, the export, the audio book and the read-aloud only show the posting notice. */
   blocked?: boolean;
+  /** The demo clips and the audio-book download. */
+  listening: Omit<StoryListeningConfig, 'blocked'>;
 }
 
 const bodyOf = (story: StoryActionsConfig['story']) =>
@@ -32,7 +34,7 @@ export function useStoryActions(config: StoryActionsConfig) {
   const shareSheetRef = useRef<SheetHandle | null>(null);
   const readModeSheetRef = useRef<SheetHandle | null>(null);
   const [isReadMode, setIsReadMode] = useState(false);
-  const listening = useStoryListening({ blocked });
+  const listening = useStoryListening({ ...config.listening, blocked });
   // The latest options, read when a press runs, so an export started now uses what is shown.
   const latest = useRef(config);
   useLayoutEffect(() => {

@@ -36,7 +36,7 @@ export function useReadingScreen(params: ReadingRouteParams) {
   const layout = readingLayout(type);
   const { currentUser, handleGoogleSignIn } = useAuth();
   const { updateFeed } = useFeeds();
-  const { loading, isEbookLoading, setisEbookLoading } = useLoading();
+  const { loading, setLoading, isEbookLoading, setisEbookLoading } = useLoading();
   const { goBack } = useAppNavigation();
 
   const [post, setPost] = useState<ReadingRecord | null>(
@@ -160,6 +160,15 @@ export function useReadingScreen(params: ReadingRouteParams) {
     eventName: 'Pdf_download_reading',
     setBusy: setisEbookLoading,
     reportFailure: reportReadingExportFailure,
+    listening: {
+      text: textOf(post?.body),
+      title,
+      novelImage: post?.coverImage ?? null,
+      demoLanguage: post?.language || 'English',
+      eventName: 'audio_download_reading',
+      busy: { value: loading, set: setLoading },
+      failure: 'errorView',
+    },
   });
   const { setIsReadMode } = actions;
 

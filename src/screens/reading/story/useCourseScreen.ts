@@ -44,6 +44,14 @@ export function useCourseScreen({ novel: request, resetStates }: CourseScreenPar
     eventName: 'Pdf_download_generated',
     reportFailure: reportGeneratedExportFailure,
     blocked: publishing.posting,
+    listening: {
+      text: story?.body ?? '',
+      title,
+      novelImage: cover,
+      demoLanguage: request.language,
+      eventName: 'audio_download_generated',
+      failure: 'toasts',
+    },
   });
   const { listening } = actions;
 

@@ -1,0 +1,48 @@
+import { API_DOWNLOAD_AUDIO_BOOK } from '@/constants';
+import { platform } from '@/platform';
+import { NoResponseError } from '@/platform/http/types';
+import {
+  AudioBookAnswerSchema,
+  readAnswer,
+  UnexpectedAnswerError,
+} from '@/services/endpointAnswers';
+import { audioFileName } from '@/utils/fileNames';
+import { showToast } from '@/utils/showToast';
+
+/** Where the audio book of `title` in `voice` is kept: "<documents>/Night Rainnova.mp3". */
+export function audioBookTarget(title: string, voice: string): string {
+  return `${platform().files.documentsDirectory()}/${audioFileName(title, voice)}`;
+}
+
+/**
+ * Asks the audio-book endpoint to speak `text` in `voice` and downloads the MP3 it names into
+ * `target`. Gives the file's path; throws when either step fails.
+ */
+export async function fetchAudioBook(text: string, voice: string, target: string): Promise<string> {
+  const answer = await platform().http.postJson(API_DOWNLOAD_AUDIO_BOOK, { text, voice });
+  if (!answer.ok) throw new Error(`The audio-book endpoint answered ${answer.status}`);
+  const read = readAnswer(AudioBookAnswerSchema, answer.data);
+  if (!read) throw new UnexpectedAnswerError(API_DOWNLOAD_AUDIO_BOOK);
+  // Only a 2xx answer is written; anything else is a failed download, not an MP3.
+  const { path, status } = await platform().files.download(read.url, target);
+  if (status < 200 || status > 299) throw new Error(`The audio book download answered ${status}`);
+  return path;
+}
+
+/** Removes a file that is no longer wanted; a failure here changes nothing for the user. */
+export async function removeQuietly(path: string): Promise<void> {
+  try {
+    await platform().files.delete(path);
+  } catch (error) {
+    console.error('Error removing the audio file:', error);
+  }
+}
+
+/** The story screen's report of a failed download: the story stays on screen. */
+export function toastAudioBookFailure(error: unknown): void {
+  showToast(
+    error instanceof NoResponseError
+      ? 'Network error. Please check your internet connection.'
+      : 'Failed to download audio. Please try again.',
+  );
+}
