@@ -117,7 +117,7 @@ it('the pages a button scroll passes on its way do not restart the sweep again',
 it('a video that cannot be played is logged and leaves the first page working', () => {
   const platform = createTestPlatform();
   const error = new Error('unsupported clip');
-  platform.video.failNext(error);
+  platform.video.fail('play', error);
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const closeSlider = jest.fn();
   renderWithApp(<IntroSlider closeSlider={closeSlider} />, { platform });

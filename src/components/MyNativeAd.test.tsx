@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { NativeLoadAnswer } from '@/platform/ads/memory';
+import type { LoadAnswer } from '@/platform/ads/memory';
 import { setPlatform } from '@/platform/registry';
 import { createTestPlatform, type TestPlatform } from '@/test';
 
@@ -27,19 +27,20 @@ const requests = () => p.ads.count('nativeLoad');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const lines = () => logError.mock.calls.map((call) => call[0]);
 
-function showWith(answers: NativeLoadAnswer[]) {
+function showWith(answers: LoadAnswer[]) {
   p.ads.nativeAnswers.push(...answers);
   return render(<MyNativeAd />);
 }
 
-it.each<[string, NativeLoadAnswer[], number, number]>([
-  // case, answers in order, requests at once, requests after 5000 ms
+it.each<[string, LoadAnswer[], number, number, boolean?]>([
+  // case, answers in order, requests at once, requests after 5000 ms, the first load throws
   ['a first success', ['loaded'], 1, 1],
   ['a first failure', [new Error('no fill')], 2, 3],
   ['three failures', [new Error('1'), new Error('2'), new Error('3')], 2, 3],
   ['a success after a failure', [new Error('no fill'), 'loaded'], 3, 3],
-  ['a load that throws', ['throw'], 2, 3],
-])('%s', async (_case, answers, atOnce, later) => {
+  ['a load that throws', [], 2, 3, true],
+])('%s', async (_case, answers, atOnce, later, throws = false) => {
+  if (throws) p.ads.fail('nativeLoad');
   showWith(answers);
   await wait(0);
   expect(requests()).toBe(atOnce);
@@ -50,7 +51,8 @@ it.each<[string, NativeLoadAnswer[], number, number]>([
 });
 
 it('logs the failures with their lines', async () => {
-  showWith(['throw', new Error('no fill')]);
+  p.ads.fail('nativeLoad');
+  showWith([new Error('no fill')]);
   await wait(0);
   expect(lines()).toEqual(['Error loading native ad:', 'Native ad failed to load:']);
 });

@@ -149,7 +149,7 @@ describe('app-open ad', () => {
   });
 
   it('a failed show stores nothing', async () => {
-    p.ads.appOpen.failNextShow();
+    p.ads.appOpen.fail('show');
     await start();
     act(() => p.ads.appOpen.emit('loaded'));
     await settle();
@@ -233,7 +233,7 @@ describe('rewarded ad', () => {
 
   it('a failed show falls back to the interstitial', async () => {
     await startLoaded();
-    p.ads.rewarded.failNextShow();
+    p.ads.rewarded.fail('show');
     const job = jest.fn();
     act(() => ctx().showRewardedAd(job));
     await settle();

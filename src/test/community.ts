@@ -1,4 +1,3 @@
-import type { MemoryDatabase } from '@/platform/database/memory';
 import { Timestamp, type DocumentData } from '@/platform/database';
 
 import type { TestPlatform } from './platform';
@@ -44,42 +43,6 @@ export function seedPosts(
   }
   p.database.seed(docs);
   return ids;
-}
-
-/**
- * The platform's database with a gate on reads of one collection: `holdNext()` makes the next
- * such read wait until `open()`, while every other call goes through.
- */
-export function gateReads(p: TestPlatform, collection: string) {
-  const real = p.database;
-  let armed = false;
-  let waiting = false;
-  let open = () => {};
-  const gated = new Proxy(real, {
-    get(target, key) {
-      if (key === 'getDocs') {
-        return async (q: { spec: { collection: string } }) => {
-          if (armed && q.spec.collection === collection) {
-            armed = false;
-            waiting = true;
-            await new Promise<void>((resolve) => (open = resolve));
-            waiting = false;
-          }
-          return target.getDocs(q as never);
-        };
-      }
-      const value = Reflect.get(target, key, target);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  }) as MemoryDatabase;
-  p.database = gated as typeof p.database;
-  return {
-    holdNext: () => {
-      armed = true;
-    },
-    open: () => open(),
-    waiting: () => waiting,
-  };
 }
 
 /** Reads of a collection itself (not of documents under it) made so far. */

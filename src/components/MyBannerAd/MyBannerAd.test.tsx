@@ -68,10 +68,10 @@ it('an empty table leaves an empty strip and logs nothing', async () => {
 
 it('a failing event or store page leaves the house banner as it is', async () => {
   p.ads.bannerAnswer = new Error('no fill');
-  p.analytics.failNext();
+  p.analytics.fail('logEvent');
   render(<MyBannerAd />);
   await settle();
-  p.links.failNext();
+  p.links.fail('openURL');
   fireEvent.press(screen.getByTestId('house-banner'));
   await settle();
   expect(screen.getByTestId('house-banner')).toBeTruthy();

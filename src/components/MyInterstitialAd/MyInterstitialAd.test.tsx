@@ -82,7 +82,7 @@ it('a tap on the picture logs a click and opens the store page, staying open', a
 
 it('a store page that cannot be opened is ignored', async () => {
   show();
-  p.links.failNext();
+  p.links.fail('openURL');
   fireEvent.press(screen.getByLabelText('Open the store page of moonlit_journal'));
   await flushEvents();
   expect(screen.getByTestId('interstitial-ad')).toBeTruthy();

@@ -16,8 +16,6 @@ import type {
 
 /** How a load is answered: not at all (the default), with an ad, or with this error. */
 export type LoadAnswer = 'pending' | 'loaded' | Error;
-/** A native view's `loadAd` may also throw. */
-export type NativeLoadAnswer = LoadAnswer | 'throw';
 
 type Operation =
   | 'setRequestConfiguration'
@@ -39,16 +37,28 @@ export const MEMORY_NATIVE_AD: NativeAdContent = {
 
 const later = (run: () => void) => void Promise.resolve().then(run);
 
+/** What a full-screen ad asks of the ads service's recorder. */
+interface FullScreenRecorder {
+  readonly calls: readonly [Operation, ...string[]][];
+  loadCall(format: FullScreenFormat, unitId: string): void;
+  showCall(format: FullScreenFormat, unitId: string, show: () => void): Promise<void>;
+  failWhen(
+    matches: (call: readonly [Operation, ...string[]]) => boolean,
+    error: Error,
+    times?: number,
+  ): () => void;
+  holdWhen(matches: (call: readonly [Operation, ...string[]]) => boolean, times?: number): void;
+}
+
 /**
  * A full-screen ad whose loads follow a script: `answers` (one per load, in order) and then
- * `answer` for every further load. `emit` gives any report on demand; `failNextShow` makes the
- * next show fail.
+ * `answer` for every further load. `emit` gives any report on demand; `fail('show')` and
+ * `hold('show')` script this ad's shows (on the ads service's recorder, whose `calls` they join).
  */
 export class MemoryFullScreenAd implements FullScreenAd {
   loaded = false;
   answer: LoadAnswer = 'pending';
   readonly answers: LoadAnswer[] = [];
-  private showFailure: Error | null = null;
   private listeners: { event: FullScreenAdEvent; listener: (error?: unknown) => void }[] = [];
 
   /** Set when the app makes the ad. */
@@ -56,27 +66,36 @@ export class MemoryFullScreenAd implements FullScreenAd {
 
   constructor(
     readonly format: FullScreenFormat,
-    private readonly calls: [Operation, ...string[]][],
+    private readonly recorder: FullScreenRecorder,
   ) {}
 
   load(): void {
-    this.calls.push(['load', this.format, this.unitId]);
+    this.recorder.loadCall(this.format, this.unitId);
     const answer = this.answers.shift() ?? this.answer;
     if (answer === 'pending') return;
     later(() => (answer === 'loaded' ? this.emit('loaded') : this.emit('error', answer)));
   }
 
-  async show(): Promise<void> {
-    this.calls.push(['show', this.format, this.unitId]);
-    const failure = this.showFailure ?? (this.loaded ? null : new Error('The ad is not ready.'));
-    this.showFailure = null;
-    if (failure) throw failure;
-    // An ad is shown once.
-    this.loaded = false;
+  show(): Promise<void> {
+    return this.recorder.showCall(this.format, this.unitId, () => {
+      if (!this.loaded) throw new Error('The ad is not ready.');
+      // An ad is shown once.
+      this.loaded = false;
+    });
   }
 
-  failNextShow(error = new Error('The ad could not be shown.')): void {
-    this.showFailure = error;
+  /** Make the next `times` shows of this ad fail. */
+  fail(op: 'show', error = new Error('The ad could not be shown.'), times = 1): void {
+    this.recorder.failWhen((call) => this.picks(op, call), error, times);
+  }
+
+  /** Hold this ad's shows until the ads service's `release()`. */
+  hold(op: 'show', times = Infinity): void {
+    this.recorder.holdWhen((call) => this.picks(op, call), times);
+  }
+
+  private picks(op: 'show', [o, format]: readonly [Operation, ...string[]]): boolean {
+    return o === op && format === this.format;
   }
 
   addListener(event: FullScreenAdEvent, listener: (error?: unknown) => void): () => void {
@@ -104,7 +123,7 @@ export class MemoryFullScreenAd implements FullScreenAd {
   }
 
   private count(op: 'load' | 'show'): number {
-    return this.calls.filter(([o, format]) => o === op && format === this.format).length;
+    return this.recorder.calls.filter(([o, format]) => o === op && format === this.format).length;
   }
 }
 
@@ -121,14 +140,14 @@ interface Pending {
  */
 export class MemoryAds extends ScriptedOperations<Operation> implements Ads {
   readonly testUnits = adTestUnits('android');
-  nativeAnswer: NativeLoadAnswer = 'pending';
-  readonly nativeAnswers: NativeLoadAnswer[] = [];
+  nativeAnswer: LoadAnswer = 'pending';
+  readonly nativeAnswers: LoadAnswer[] = [];
   bannerAnswer: LoadAnswer = 'pending';
   readonly bannerAnswers: LoadAnswer[] = [];
   private pendingNative: Pending[] = [];
   private pendingBanners: Pending[] = [];
   // One ad per format, made on first use, so a test can script it before the app makes it.
-  private scripted: Partial<Record<FullScreenFormat, MemoryFullScreenAd>> = {};
+  private fullScreenAds: Partial<Record<FullScreenFormat, MemoryFullScreenAd>> = {};
 
   setRequestConfiguration(config: AdRequestConfiguration) {
     return this.run('setRequestConfiguration', [JSON.stringify(config)], () => undefined);
@@ -184,11 +203,23 @@ export class MemoryAds extends ScriptedOperations<Operation> implements Ads {
     answered.forEach((p) => p.report(answer));
   }
 
+  protected errorFor(op: Operation): Error {
+    if (op === 'nativeLoad') return new Error('The native ad view is gone.');
+    if (op === 'show') return new Error('The ad could not be shown.');
+    return new Error(`${op} failed`);
+  }
+
   private ad(format: FullScreenFormat): MemoryFullScreenAd {
-    const found = this.scripted[format];
+    const found = this.fullScreenAds[format];
     if (found) return found;
-    const ad = new MemoryFullScreenAd(format, this.calls);
-    this.scripted[format] = ad;
+    const ad = new MemoryFullScreenAd(format, {
+      calls: this.calls,
+      loadCall: (f, unitId) => this.now('load', [f, unitId]),
+      showCall: (f, unitId, show) => this.run('show', [f, unitId], show),
+      failWhen: (matches, error, times) => this.failWhen(matches, error, times),
+      holdWhen: (matches, times) => this.holdWhen(matches, times),
+    });
+    this.fullScreenAds[format] = ad;
     return ad;
   }
 
@@ -198,17 +229,23 @@ export class MemoryAds extends ScriptedOperations<Operation> implements Ads {
     return ad;
   }
 
+  /** A native view's `loadAd`: throws when scripted to fail (`fail('nativeLoad')`). */
   nativeLoad(report: (answer: LoadAnswer) => void): void {
-    this.calls.push(['nativeLoad']);
+    this.now('nativeLoad', []);
     const answer = this.nativeAnswers.shift() ?? this.nativeAnswer;
-    if (answer === 'throw') throw new Error('The native ad view is gone.');
     if (answer === 'pending') this.pendingNative.push({ report });
     else later(() => report(answer));
   }
 
   bannerLoad(props: BannerAdProps, report: (answer: LoadAnswer) => void): () => void {
-    this.calls.push(['banner', props.unitId, props.size, JSON.stringify(props.requestOptions)]);
-    const answer = this.bannerAnswers.shift() ?? this.bannerAnswer;
+    let answer: LoadAnswer;
+    try {
+      this.now('banner', [props.unitId, props.size, JSON.stringify(props.requestOptions)]);
+      answer = this.bannerAnswers.shift() ?? this.bannerAnswer;
+    } catch (error) {
+      // A banner scripted to fail reports it as a failed load.
+      answer = error instanceof Error ? error : new Error(String(error));
+    }
     const pending = { report };
     if (answer === 'pending') this.pendingBanners.push(pending);
     else later(() => report(answer));

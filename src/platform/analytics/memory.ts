@@ -1,3 +1,4 @@
+import { ScriptedOperations } from '../scripted';
 import type { Analytics, AnalyticsParams } from './types';
 
 export interface LoggedEvent {
@@ -6,28 +7,27 @@ export interface LoggedEvent {
   at: number;
 }
 
-/** Records every event; events logged while collection is off are dropped, as the service does. */
-export class MemoryAnalytics implements Analytics {
+type Operation = keyof Analytics;
+
+/**
+ * Records every event; events logged while collection is off are dropped, as the service does.
+ * `calls` lists every call (the parameters as JSON); `fail`, `hold` and `release` script them.
+ */
+export class MemoryAnalytics extends ScriptedOperations<Operation> implements Analytics {
   readonly events: LoggedEvent[] = [];
   collectionEnabled = true;
-  private failure: Error | null = null;
 
-  failNext(error = new Error('logEvent failed')): void {
-    this.failure = error;
+  logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+    return this.run('logEvent', [name, JSON.stringify(params)], () => {
+      if (!this.collectionEnabled) return;
+      this.events.push({ name, params: { ...params }, at: Date.now() });
+    });
   }
 
-  async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-    if (this.failure) {
-      const error = this.failure;
-      this.failure = null;
-      throw error;
-    }
-    if (!this.collectionEnabled) return;
-    this.events.push({ name, params: { ...params }, at: Date.now() });
-  }
-
-  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    this.collectionEnabled = enabled;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    return this.run('setAnalyticsCollectionEnabled', [String(enabled)], () => {
+      this.collectionEnabled = enabled;
+    });
   }
 
   /** Names of the events logged so far, in order. */

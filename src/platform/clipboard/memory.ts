@@ -1,22 +1,21 @@
+import { ScriptedOperations } from '../scripted';
 import type { Clipboard } from './types';
 
-/** A clipboard for tests: `text` holds what was set last; `failNext()` makes a call fail. */
-export class MemoryClipboard implements Clipboard {
+/** A clipboard for tests: `text` holds what was set last; `fail`, `hold` and `calls` as the other fakes. */
+export class MemoryClipboard extends ScriptedOperations<keyof Clipboard> implements Clipboard {
   text = '';
-  private failure: Error | null = null;
 
-  failNext(error = new Error('clipboard unavailable')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('clipboard unavailable');
   }
 
-  async setString(text: string): Promise<void> {
-    const failure = this.failure;
-    this.failure = null;
-    if (failure) throw failure;
-    this.text = text;
+  setString(text: string): Promise<void> {
+    return this.run('setString', [text], () => {
+      this.text = text;
+    });
   }
 
-  async getString(): Promise<string> {
-    return this.text;
+  getString(): Promise<string> {
+    return this.run('getString', [], () => this.text);
   }
 }

@@ -150,9 +150,14 @@ export interface MemoryDatabase extends Database {
   clearFailures(): void;
   /** Every operation in order: [op, path ...] (a batch or transaction: the paths it writes). */
   readonly calls: readonly ScriptedCall<DatabaseOperation>[];
-  /** Holds calls of `op` (reads, single writes, batch commits) until `release()`. */
-  hold(op: DatabaseOperation): void;
+  /**
+   * Holds calls of `op` (reads, single writes, batch commits) until `release()`; a rule picks them
+   * as `fail` does (op, path and everything under it, how many: all when left out).
+   */
+  hold(rule: DatabaseOperation | Omit<FailureRule, 'error'>): void;
   release(): void;
+  /** The calls held now. */
+  readonly waiting: readonly ScriptedCall<DatabaseOperation>[];
   /** A copy of a stored document, read at once. */
   peek(path: string): DocumentData | undefined;
   /** Copies of every document under a collection path (or all), keyed by path. */
@@ -169,12 +174,25 @@ function pathMatches(rulePath: string | undefined, path: string): boolean {
   return rulePath === undefined || path === rulePath || path.startsWith(`${rulePath}/`);
 }
 
+function opsOf(rule: Omit<FailureRule, 'error'>): Set<DatabaseOperation> | null {
+  return rule.op === undefined ? null : new Set(typeof rule.op === 'string' ? [rule.op] : rule.op);
+}
+
+function matcherOf(rule: Omit<FailureRule, 'error'>) {
+  const ops = opsOf(rule);
+  return ([op, path = '']: readonly [DatabaseOperation, ...string[]]) =>
+    (!ops || ops.has(op)) && pathMatches(rule.path, path);
+}
+
+function timesOf(rule: Omit<FailureRule, 'error'>, otherwise: number): number {
+  return rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? otherwise);
+}
+
 /** The database's calls on the shared recorder: each call names its parts, [op, path] each. */
 class DatabaseScript extends ScriptedOperations<DatabaseOperation> {
   /** Records the call and throws its scripted failure at once, for steps that cannot wait. */
   now(op: DatabaseOperation, args: string[], parts: readonly Target[]): void {
-    this.calls.push([op, ...args]);
-    this.throwIfFailing(parts);
+    super.now(op, args, parts);
   }
 
   call<T>(op: DatabaseOperation, args: string[], body: () => T, parts?: readonly Target[]) {
@@ -618,26 +636,27 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
     storageProblem: () => options.storageProblem?.() ?? null,
 
     fail(rule: FailureRule = {}) {
-      const ops =
-        rule.op === undefined ? null : new Set(typeof rule.op === 'string' ? [rule.op] : rule.op);
+      const ops = opsOf(rule);
       const error =
         rule.error ??
         new DatabaseError(
           'unavailable',
           `Injected failure: ${ops ? [...ops].join(', ') : 'any operation'} ${rule.path ?? ''}`.trim(),
         );
-      return script.failWhen(
-        ([op, path = '']) => (!ops || ops.has(op)) && pathMatches(rule.path, path),
-        error,
-        rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? 1),
-      );
+      return script.failWhen(matcherOf(rule), error, timesOf(rule, 1));
     },
 
     clearFailures: () => script.clearFailures(),
 
     calls: script.calls,
-    hold: (op) => script.hold(op),
+    hold(rule) {
+      if (typeof rule === 'string') script.hold(rule);
+      else script.holdWhen(matcherOf(rule), timesOf(rule, Number.POSITIVE_INFINITY));
+    },
     release: () => script.release(),
+    get waiting() {
+      return script.waiting;
+    },
 
     peek(path) {
       const doc = store.read(splitPath('peek', [path]).join('/'));

@@ -1,18 +1,17 @@
+import { ScriptedOperations } from '../scripted';
 import type { FileViewer, OpenFileOptions } from './types';
 
-/** Records what was opened; `fail()` makes the next opening fail. */
-export class MemoryFileViewer implements FileViewer {
+/** Records what was opened (`opened`; `calls` every try, the options as JSON). */
+export class MemoryFileViewer extends ScriptedOperations<keyof FileViewer> implements FileViewer {
   readonly opened: { path: string; options?: OpenFileOptions }[] = [];
-  private failure: Error | null = null;
 
-  fail(error = new Error('No app can open this file')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('No app can open this file');
   }
 
-  async open(path: string, options?: OpenFileOptions): Promise<void> {
-    const failure = this.failure;
-    this.failure = null;
-    if (failure) throw failure;
-    this.opened.push({ path, options });
+  open(path: string, options?: OpenFileOptions): Promise<void> {
+    return this.run('open', [path, JSON.stringify(options ?? {})], () => {
+      this.opened.push({ path, options });
+    });
   }
 }

@@ -1,20 +1,17 @@
+import { ScriptedOperations } from '../scripted';
 import type { LinkOpener } from './types';
 
-/** Records every address opened; the next one can be made to fail. */
-export class MemoryLinkOpener implements LinkOpener {
+/** Records every address opened (`opened`: those that opened; `calls`: every try). */
+export class MemoryLinkOpener extends ScriptedOperations<keyof LinkOpener> implements LinkOpener {
   readonly opened: string[] = [];
-  private failure: Error | null = null;
 
-  failNext(error = new Error('No app can open this address')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('No app can open this address');
   }
 
-  async openURL(url: string): Promise<void> {
-    const failure = this.failure;
-    if (failure) {
-      this.failure = null;
-      throw failure;
-    }
-    this.opened.push(url);
+  openURL(url: string): Promise<void> {
+    return this.run('openURL', [url], () => {
+      this.opened.push(url);
+    });
   }
 }

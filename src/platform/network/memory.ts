@@ -1,27 +1,28 @@
+import { ScriptedOperations } from '../scripted';
 import type { NetworkState, NetworkStatus } from './types';
 
 /** Network state for tests: reachable unless told otherwise; counts the checks. */
-export class MemoryNetworkStatus implements NetworkStatus {
+export class MemoryNetworkStatus
+  extends ScriptedOperations<keyof NetworkStatus>
+  implements NetworkStatus
+{
   state: NetworkState = { isConnected: true, isInternetReachable: true };
-  fetches = 0;
-  private failure: Error | null = null;
 
   /** true, false, or null for a state the service cannot tell yet. */
   setReachable(reachable: boolean | null): void {
     this.state = { isConnected: reachable, isInternetReachable: reachable };
   }
 
-  failNext(error = new Error('Network state unavailable')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('Network state unavailable');
   }
 
-  async fetch(): Promise<NetworkState> {
-    this.fetches += 1;
-    const failure = this.failure;
-    if (failure) {
-      this.failure = null;
-      throw failure;
-    }
-    return { ...this.state };
+  /** How many checks were asked for, failed ones too. */
+  get fetches(): number {
+    return this.calls.length;
+  }
+
+  fetch(): Promise<NetworkState> {
+    return this.run('fetch', [], () => ({ ...this.state }));
   }
 }

@@ -1,6 +1,7 @@
 // Sending side of push messaging: what the cloud sends to devices. The local cloud records every
 // message and delivers it to this device when it is addressed to this device's token.
 
+import { ScriptedOperations } from '../scripted';
 import type { PushMessaging } from './types';
 
 export interface PushSendRequest {
@@ -21,27 +22,27 @@ export interface PushSender {
   readonly sent: readonly SentPush[];
 }
 
-/** Records what was sent; tests read `sent`. */
-export class MemoryPushSender implements PushSender {
+/**
+ * Records what was sent; tests read `sent`, and script sending as the other fakes do
+ * (`fail('send')`, `hold('send')`; `calls` has each message's tokens and title).
+ */
+export class MemoryPushSender extends ScriptedOperations<'send'> implements PushSender {
   readonly sent: SentPush[] = [];
-  private failure: Error | null = null;
 
-  failNext(error = new Error('Push sending failed')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('Push sending failed');
   }
 
-  async send(message: PushSendRequest): Promise<{ successCount: number; failureCount: number }> {
-    if (this.failure) {
-      const error = this.failure;
-      this.failure = null;
-      throw error;
-    }
-    this.sent.push({
-      ...structuredClone(message),
-      id: `push-${this.sent.length + 1}`,
-      sentAt: Date.now(),
+  send(message: PushSendRequest): Promise<{ successCount: number; failureCount: number }> {
+    const args = [message.tokens.join(','), message.notification.title];
+    return this.run('send', args, () => {
+      this.sent.push({
+        ...structuredClone(message),
+        id: `push-${this.sent.length + 1}`,
+        sentAt: Date.now(),
+      });
+      return { successCount: message.tokens.length, failureCount: 0 };
     });
-    return { successCount: message.tokens.length, failureCount: 0 };
   }
 }
 

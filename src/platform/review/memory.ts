@@ -1,23 +1,28 @@
+import { ScriptedOperations } from '../scripted';
 import type { InAppReview } from './types';
 
-/** A review prompt for tests: available unless told otherwise; counts the requests. */
-export class MemoryInAppReview implements InAppReview {
+/**
+ * A review prompt for tests: available unless told otherwise; `requests` counts the prompts
+ * shown, `calls` every call.
+ */
+export class MemoryInAppReview
+  extends ScriptedOperations<keyof InAppReview>
+  implements InAppReview
+{
   available = true;
   requests = 0;
-  private failure: Error | null = null;
 
-  failNext(error = new Error('review failed')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('review failed');
   }
 
-  async isAvailable(): Promise<boolean> {
-    return this.available;
+  isAvailable(): Promise<boolean> {
+    return this.run('isAvailable', [], () => this.available);
   }
 
-  async requestReview(): Promise<void> {
-    const failure = this.failure;
-    this.failure = null;
-    if (failure) throw failure;
-    this.requests += 1;
+  requestReview(): Promise<void> {
+    return this.run('requestReview', [], () => {
+      this.requests += 1;
+    });
   }
 }

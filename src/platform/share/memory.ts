@@ -1,33 +1,30 @@
+import { ScriptedOperations } from '../scripted';
 import type { SharedFile, ShareContent, ShareOutcome, ShareSheet } from './types';
 
-/** Records what was shared; the next outcome or failure can be set. */
-export class MemoryShareSheet implements ShareSheet {
+/**
+ * Records what was shared (`shared`, `sharedFiles`; `calls` every try); `outcome` is what the
+ * sheet ends with.
+ */
+export class MemoryShareSheet extends ScriptedOperations<keyof ShareSheet> implements ShareSheet {
   readonly shared: ShareContent[] = [];
   readonly sharedFiles: SharedFile[] = [];
   outcome: ShareOutcome = 'shared';
-  private failure: Error | null = null;
 
-  failNext(error = new Error('Share sheet unavailable')): void {
-    this.failure = error;
+  protected errorFor(): Error {
+    return new Error('Share sheet unavailable');
   }
 
-  private takeFailure(): void {
-    const failure = this.failure;
-    if (failure) {
-      this.failure = null;
-      throw failure;
-    }
+  share(content: ShareContent): Promise<ShareOutcome> {
+    return this.run('share', [content.message], () => {
+      this.shared.push({ ...content });
+      return this.outcome;
+    });
   }
 
-  async share(content: ShareContent): Promise<ShareOutcome> {
-    this.takeFailure();
-    this.shared.push({ ...content });
-    return this.outcome;
-  }
-
-  async shareFile(content: SharedFile): Promise<ShareOutcome> {
-    this.takeFailure();
-    this.sharedFiles.push({ ...content });
-    return this.outcome;
+  shareFile(content: SharedFile): Promise<ShareOutcome> {
+    return this.run('shareFile', [content.file, content.mimeType], () => {
+      this.sharedFiles.push({ ...content });
+      return this.outcome;
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { ScriptedOperations } from '../scripted';
 import type { LoopingVideoProps, VideoPlayback } from './types';
 
 function MemoryLoopingVideo({
@@ -19,23 +20,25 @@ function MemoryLoopingVideo({
 }
 
 /**
- * Draws a plain box in place of the clip and records what plays. `failNext(error)` makes the
- * next clip report that error once it is shown.
+ * Draws a plain box in place of the clip and records what plays (`played`, and `calls` with the
+ * clip's number). `fail('play', error)` makes the next clip report that error once it is shown.
  */
-export class MemoryVideoPlayback implements VideoPlayback {
+export class MemoryVideoPlayback extends ScriptedOperations<'play'> implements VideoPlayback {
   readonly played: number[] = [];
-  private nextError: unknown = undefined;
 
-  failNext(error: unknown): void {
-    this.nextError = error;
+  protected errorFor(): Error {
+    return new Error('The clip cannot be played');
   }
 
   /** Records a clip that starts; gives the error it is to report, if any. */
   started(source: number): unknown {
     this.played.push(source);
-    const error = this.nextError;
-    this.nextError = undefined;
-    return error;
+    try {
+      this.now('play', [String(source)]);
+      return undefined;
+    } catch (error) {
+      return error;
+    }
   }
 
   LoopingVideo = (props: LoopingVideoProps) => <MemoryLoopingVideo {...props} fake={this} />;

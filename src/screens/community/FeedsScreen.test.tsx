@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { useFeeds } from '@/context/FeedProvider';
 import { renderWithApp, createTestPlatform, type TestPlatform } from '@/test';
-import { AUTHOR, gateReads, postId, READER, readsOf, seedPosts } from '@/test/community';
+import { AUTHOR, postId, READER, readsOf, seedPosts } from '@/test/community';
 import type { FeedPostView } from '@/types/feed';
 
 import { hasBannerUnder } from './feed/postChanges';
@@ -63,7 +63,7 @@ const refresh = () => act(async () => list().props.refreshControl.props.onRefres
 // The list holds more posts than it mounts cards for; titles are read from what it holds.
 const titles = () => (list().props.data as FeedPostView[]).map((post) => post.title);
 
-// Starts a read that will wait at the gate, in a synchronous act that does not wait for it.
+// Starts a read that will be held, in a synchronous act that does not wait for it.
 function startWithoutWaiting(action: 'onEndReached' | 'onRefresh') {
   act(() => {
     if (action === 'onEndReached') list().props.onEndReached();
@@ -102,18 +102,17 @@ describe('paging', () => {
 
   it('drops a page begun before a refresh, and asks for none while the refresh runs', async () => {
     seedPosts(p, 8, { first: 10, minutesAgo: 10 });
-    const gate = gateReads(p, 'feeds');
     renderFeed();
     await shown(4);
     await settled();
-    gate.holdNext();
+    p.database.hold({ op: 'query', path: 'feeds', times: 1 });
     startWithoutWaiting('onEndReached');
-    await waitFor(() => expect(gate.waiting()).toBe(true));
+    await waitFor(() => expect(p.database.waiting).toEqual([['query', 'feeds']]));
     // Newer posts arrive; the refresh shows them first.
     seedPosts(p, 4, { first: 0, minutesAgo: 1 });
     await refresh();
     await waitFor(() => expect(titles()[0]).toBe('Story 0'));
-    gate.open();
+    p.database.release();
     await act(async () => {});
     expect(titles()).toEqual(['Story 0', 'Story 1', 'Story 2', 'Story 3']);
     // The next page carries on from the refreshed first page, skipping nothing.
@@ -122,13 +121,13 @@ describe('paging', () => {
     expect(titles()[4]).toBe('Story 10');
 
     await settled();
-    gate.holdNext();
+    p.database.hold({ op: 'query', path: 'feeds', times: 1 });
     startWithoutWaiting('onRefresh');
-    await waitFor(() => expect(gate.waiting()).toBe(true));
+    await waitFor(() => expect(p.database.waiting).toEqual([['query', 'feeds']]));
     const before = readsOf(p, 'feeds');
     await endReached();
     expect(readsOf(p, 'feeds')).toBe(before);
-    gate.open();
+    p.database.release();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { renderWithApp, createTestPlatform, type TestPlatform } from '@/test';
-import { AUTHOR, gateReads, postId, seedPosts } from '@/test/community';
+import { AUTHOR, postId, seedPosts } from '@/test/community';
 
 import { MyPublishedScreen } from './MyPublishedScreen';
 
@@ -43,12 +43,11 @@ const card = (i: number) => within(screen.getByTestId(`feed-card-${i}`));
 
 it('shows "Loading" on every focus, then the posts without their author', async () => {
   seedPosts(p, 2);
-  const gate = gateReads(p, 'users/alice/userFeeds');
-  gate.holdNext();
+  p.database.hold({ op: 'query', path: 'users/alice/userFeeds', times: 1 });
   const nav = renderPublished();
-  await waitFor(() => expect(gate.waiting()).toBe(true));
+  await waitFor(() => expect(p.database.waiting).toEqual([['query', 'users/alice/userFeeds']]));
   expect(screen.getByText('Loading')).toBeTruthy();
-  gate.open();
+  p.database.release();
   await waitFor(() => expect(cards()).toHaveLength(2));
   expect(card(0).getByText('Story 0')).toBeTruthy();
   expect(screen.queryByTestId('feed-card-avatar')).toBeNull();
@@ -56,11 +55,11 @@ it('shows "Loading" on every focus, then the posts without their author', async 
   await screen.findByText('Reading');
   // No read is counted for one's own posts.
   expect(p.database.peek(`feeds/${postId(0)}`)).toMatchObject({ readsCount: 0 });
-  gate.holdNext();
+  p.database.hold({ op: 'query', path: 'users/alice/userFeeds', times: 1 });
   act(() => nav.goBack());
-  await waitFor(() => expect(gate.waiting()).toBe(true));
+  await waitFor(() => expect(p.database.waiting).toEqual([['query', 'users/alice/userFeeds']]));
   expect(screen.getByText('Loading')).toBeTruthy();
-  gate.open();
+  p.database.release();
   await waitFor(() => expect(cards()).toHaveLength(2));
 });
 
@@ -98,7 +97,6 @@ it.each([
 it('a sign-out clears the list, and a late load of the previous account is dropped', async () => {
   seedPosts(p, 2);
   seedPosts(p, 1, { author: 'cy', first: 50 });
-  const gate = gateReads(p, 'users/alice/userFeeds');
   renderPublished();
   await waitFor(() => expect(cards()).toHaveLength(2));
   await act(() => p.auth.signOut());
@@ -106,16 +104,16 @@ it('a sign-out clears the list, and a late load of the previous account is dropp
   expect(cards()).toHaveLength(0);
 
   // Alice comes back; her load is still under way when Cy takes her place.
-  gate.holdNext();
+  p.database.hold({ op: 'query', path: 'users/alice/userFeeds', times: 1 });
   act(() => {
     p.auth.signInAs(AUTHOR);
   });
-  await waitFor(() => expect(gate.waiting()).toBe(true));
+  await waitFor(() => expect(p.database.waiting).toEqual([['query', 'users/alice/userFeeds']]));
   act(() => {
     p.auth.signInAs({ uid: 'cy', displayName: 'Cy' });
   });
   await waitFor(() => expect(cards()).toHaveLength(1));
-  gate.open();
+  p.database.release();
   await act(async () => {});
   expect(cards()).toHaveLength(1);
   expect(card(0).getByText('Story 50')).toBeTruthy();

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { Timestamp, type DocumentData } from '@/platform/database';
 import { renderWithApp, createTestPlatform, type TestPlatform } from '@/test';
-import { gateReads, READER, readsOf } from '@/test/community';
+import { READER, readsOf } from '@/test/community';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -157,15 +157,14 @@ it('signing out empties the list; signing in fetches from the newest again', asy
 it('a page of the previous account is dropped, and the new one is fetched at once', async () => {
   seedEntries(3);
   seedEntries(1, 'cy');
-  const gate = gateReads(p, `users/${READER.uid}/userNotifications`);
-  gate.holdNext();
+  p.database.hold({ op: 'query', path: `users/${READER.uid}/userNotifications`, times: 1 });
   renderNotifications();
-  await waitFor(() => expect(gate.waiting()).toBe(true));
+  await waitFor(() => expect(p.database.waiting).toEqual([['query', `users/${READER.uid}/userNotifications`]]));
   act(() => {
     p.auth.signInAs({ uid: 'cy', displayName: 'Cy' });
   });
   await waitFor(() => expect(rows()).toBe(1));
-  gate.open();
+  p.database.release();
   await act(async () => {});
   expect(rows()).toBe(1);
   expect(screen.getByText('Entry 0 for cy')).toBeTruthy();

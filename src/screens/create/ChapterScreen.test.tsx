@@ -435,10 +435,10 @@ describe('a stored novel', () => {
       'Storage permission is required to save PDF',
       0,
     ],
-    ['a failed conversion', () => p.pdf.fail(), 'Failed to generate PDF. Please try again.', 1],
+    ['a failed conversion', () => p.pdf.fail('convert'), 'Failed to generate PDF. Please try again.', 1],
     [
       'a viewer that cannot open it',
-      () => p.fileViewer.fail(),
+      () => p.fileViewer.fail('open'),
       'The PDF was created but could not be opened automatically.',
       1,
     ],

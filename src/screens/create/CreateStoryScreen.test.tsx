@@ -401,7 +401,7 @@ describe('submitting', () => {
     await act(async () => undefined);
     expect(lastToast()).toBe('Please ensure you are connected to the internet');
     p.network.setReachable(true);
-    p.network.failNext();
+    p.network.fail('fetch');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     press('Generate Story');
     await act(async () => undefined);

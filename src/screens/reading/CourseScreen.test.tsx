@@ -345,13 +345,13 @@ describe('export, share and copy', () => {
     ],
     [
       'a failed conversion',
-      () => p.pdf.fail(),
+      () => p.pdf.fail('convert'),
       1,
       ['Failed to Export to PDF. Please try again later.'],
     ],
     [
       'no viewer',
-      () => p.fileViewer.fail(),
+      () => p.fileViewer.fail('open'),
       1,
       ['Failed to Export to PDF. Please try again later.'],
     ],
@@ -374,7 +374,7 @@ describe('export, share and copy', () => {
 
   it.each([
     ['dismissed', () => (p.share.outcome = 'dismissed'), 'You Have Cancelled Sharing Your Story.'],
-    ['failing', () => p.share.failNext(), 'An Error Occurred While Sharing Your Story.'],
+    ['failing', () => p.share.fail('share'), 'An Error Occurred While Sharing Your Story.'],
   ])('a share %s says so', async (_case, script, toast) => {
     answerWith({ status: 200, body: STORY });
     await openStory();

@@ -377,7 +377,7 @@ describe('"Delete all"', () => {
 describe('copying and exporting a story', () => {
   it.each([
     ['copied', () => undefined, 'Content copied to clipboard!', 'Title: Phone A\n\nPhone A body'],
-    ['not copied', () => p.clipboard.failNext(), 'Unable to copy text', ''],
+    ['not copied', () => p.clipboard.fail('setString'), 'Unable to copy text', ''],
   ])('a story %s', async (_case, fail, toast, clipboard) => {
     seedPhone(phoneStory('Phone A', 1));
     await openLibrary(null);
@@ -445,7 +445,7 @@ describe('copying and exporting a story', () => {
   it('a conversion that fails is told; a refused permission writes nothing', async () => {
     seedPhone(phoneStory('Phone A', 1));
     await openLibrary(null);
-    p.pdf.fail();
+    p.pdf.fail('convert');
     press('Export');
     expect(await lastToast()).toBe('Failed To Export To PDF. Please Try Again Later.');
     expect(errors).toHaveBeenCalledWith('Error: ', expect.any(Error));
@@ -507,14 +507,14 @@ describe('the novel PDF', () => {
     ],
     [
       'when the conversion fails',
-      () => p.pdf.fail(),
+      () => p.pdf.fail('convert'),
       ONE_CHAPTER,
       'Failed to generate PDF. Please try again.',
       1,
     ],
     [
       'written but not opened',
-      () => p.fileViewer.fail(),
+      () => p.fileViewer.fail('open'),
       ONE_CHAPTER,
       'The PDF was created but could not be opened automatically.',
       1,

@@ -334,8 +334,8 @@ describe('export, share and copy', () => {
 
   it('a failed export clears the loading view and tells it in an alert', async () => {
     await openReading({ naivgatedPost: STORY, type: 'library' });
-    p.pdf.hold();
-    p.pdf.fail();
+    p.pdf.hold('convert');
+    p.pdf.fail('convert');
     press('Export PDF');
     await settle();
     expect(screen.queryByTestId('reading-screen')).toBeNull();

@@ -157,8 +157,8 @@ describe('the items', () => {
   });
 
   it.each([
-    ['Report a Problem', (tp: TestPlatform) => tp.links.failNext(), 'An error occured'],
-    ['Tell a Friend', (tp: TestPlatform) => tp.share.failNext(), 'Error sharing:'],
+    ['Report a Problem', (tp: TestPlatform) => tp.links.fail('openURL'), 'An error occured'],
+    ['Tell a Friend', (tp: TestPlatform) => tp.share.fail('share'), 'Error sharing:'],
   ])('a failing "%s" is logged and shows nothing', async (item, fail, text) => {
     fail(p);
     renderSettings();

@@ -74,17 +74,17 @@ describe('pickCoverImage', () => {
   });
 
   it('logs a failed pick or compression and gives nothing', async () => {
-    p.imagePicker.willAnswer(new Error('picker broke'));
+    p.imagePicker.fail('launchImageLibrary', new Error('picker broke'));
     await expect(pickCoverImage()).resolves.toBeNull();
     p.imagePicker.willPick(PICKED, 3 * MB);
-    p.imagePicker.failNextCompression(new Error('no space'));
+    p.imagePicker.fail('compress', new Error('no space'));
     await expect(pickCoverImage()).resolves.toBeNull();
     expect(console.error).toHaveBeenCalledWith('Error picking image:', expect.any(Error));
     expect(console.error).toHaveBeenCalledTimes(2);
   });
 
   it('tells the user when the picked file is not a picture it accepts', async () => {
-    p.imagePicker.willAnswer(new NotAPictureError('cover.svg'));
+    p.imagePicker.fail('launchImageLibrary', new NotAPictureError('cover.svg'));
     await expect(pickCoverImage()).resolves.toBeNull();
     expect(console.error).toHaveBeenCalledWith(
       'Error picking image:',

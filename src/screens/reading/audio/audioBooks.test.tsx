@@ -232,7 +232,7 @@ describe('the player', () => {
     expect(p.share.sharedFiles).toEqual([
       { title: 'Tide', file: 'file:///docs/Tidenova.mp3', mimeType: 'audio/mpeg' },
     ]);
-    p.share.failNext();
+    p.share.fail('shareFile');
     press('Share');
     await flush();
     await flush(600);
