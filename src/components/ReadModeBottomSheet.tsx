@@ -1,18 +1,17 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { IMAGES_PATHS } from '@/constants/assets';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
+import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
+import { CustomSwitch } from './CustomSwitch';
 import { MyText } from './MyText';
+import { readingMinutes, type ReadAloudStory, wordsOf } from './readAloud/readAloudText';
+import { useReadAloud } from './readAloud/useReadAloud';
 import type { SheetRef } from './sheetHandle';
-import { sheetStyles } from './ShareBottomSHeet';
 
-/** What the read-aloud view reads of a story. */
-export interface ReadAloudStory {
-  body?: unknown;
-  subHeadings?: { title?: unknown; body?: unknown }[] | null;
-}
+export type { ReadAloudStory } from './readAloud/readAloudText';
 
 export interface ReadModeBottomSheetProps {
   refRBSheet: SheetRef;
@@ -23,53 +22,144 @@ export interface ReadModeBottomSheetProps {
   setIsReadMode: (readMode: boolean) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const HIGHLIGHT = '#E0CDE7';
+const DARK_BACKGROUND = '#2D2D2D';
 
-/** The read-aloud view of a story: for now its whole text; the reading itself comes later. */
-export function ReadModeBottomSheet({
-  refRBSheet,
-  feedPost,
-  title,
-  setIsReadMode,
-}: ReadModeBottomSheetProps) {
+/** The story read aloud: its whole text with the word being spoken marked, light or dark. */
+export function ReadModeBottomSheet(props: ReadModeBottomSheetProps) {
+  const { refRBSheet, title } = props;
+  const { spokenText, highlighted, onClose } = useReadAloud(props);
+  // Lives as long as the sheet, across closing and reopening.
+  const [dark, setDark] = useState(false);
+
+  const customStyles = useMemo(
+    () => ({
+      wrapper: styles.backdrop,
+      container: [styles.container, { backgroundColor: dark ? DARK_BACKGROUND : 'white' }],
+      draggableIcon: styles.handle,
+    }),
+    [dark],
+  );
+
   return (
     <RBSheet
       ref={refRBSheet}
-      height={SCREEN_HEIGHT * 0.94}
+      height={Platform.OS === 'android' ? SCREEN_HEIGHT : SCREEN_HEIGHT * 0.94}
       closeOnPressMask
       closeOnPressBack
       draggable
-      onClose={() => setIsReadMode(false)}
-      customStyles={sheetStyles}
+      onClose={onClose}
+      customStyles={customStyles}
     >
       <View testID="read-mode-sheet" style={styles.page}>
-        <View style={styles.header}>
-          <MyText type="title" style={styles.title}>
+        <Pressable
+          testID="read-mode-close"
+          role="button"
+          aria-label="Close read aloud"
+          onPress={onClose}
+          style={styles.arrow}
+        >
+          <Image
+            source={
+              dark ? IMAGES_PATHS.READ_MODAL_WHITE_ARROW : IMAGES_PATHS.READ_MODAL_BLACK_ARROW
+            }
+            style={styles.arrowImage}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <View style={styles.row}>
+            <MyText testID="read-mode-minutes" style={styles.pill}>
+              {`${readingMinutes(spokenText)} Min Read`}
+            </MyText>
+            <CustomSwitch
+              testID="read-mode-dark-switch"
+              label="Dark mode"
+              value={dark}
+              setValue={() => setDark((was) => !was)}
+            />
+          </View>
+          <MyText testID="read-mode-title" style={styles.title}>
             {title}
           </MyText>
-          <Pressable role="button" aria-label="Close" onPress={() => refRBSheet.current?.close()}>
-            <Image source={IMAGES_PATHS.CROSS_ICON} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <ScrollView>
-          <MyText type="subtitle">{text(feedPost?.body)}</MyText>
+          {spokenText ? (
+            <SpokenParagraph spokenText={spokenText} highlighted={highlighted} dark={dark} />
+          ) : null}
         </ScrollView>
       </View>
     </RBSheet>
   );
 }
 
+/** Each piece followed by one blank; the highlighted piece is marked with the blank after it. */
+function SpokenParagraph({
+  spokenText,
+  highlighted,
+  dark,
+}: {
+  spokenText: string;
+  highlighted: number | null;
+  dark: boolean;
+}) {
+  const pieces = useMemo(() => wordsOf(spokenText).map((word) => `${word} `), [spokenText]);
+  const marked = highlighted !== null && highlighted < pieces.length ? highlighted : null;
+  // Three runs instead of one element per word, so a long story redraws cheaply at every word.
+  return (
+    <Text testID="read-mode-text" style={[styles.paragraph, dark ? styles.light : styles.black]}>
+      {marked === null ? (
+        pieces.join('')
+      ) : (
+        <>
+          {pieces.slice(0, marked).join('')}
+          <Text testID="read-mode-highlight" style={styles.highlight}>
+            {pieces[marked]}
+          </Text>
+          {pieces.slice(marked + 1).join('')}
+        </>
+      )}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.04 },
-  header: {
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  container: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  handle: { backgroundColor: 'transparent' },
+  page: { flex: 1, paddingHorizontal: SCREEN_WIDTH * 0.05 },
+  arrow: {
+    width: 42,
+    height: 42,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowImage: { width: 42, height: 42 },
+  scroll: { paddingBottom: scale(40) },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    gap: 12,
+    marginVertical: scale(12),
   },
-  title: { flex: 1 },
-  icon: { width: scale(18), height: scale(18) },
+  pill: {
+    width: SCREEN_WIDTH * 0.3,
+    textAlign: 'center',
+    color: MY_COLORS.PRIMARY,
+    borderWidth: 1,
+    borderColor: MY_COLORS.PRIMARY,
+    borderRadius: 999,
+    paddingVertical: scale(4),
+  },
+  title: {
+    color: MY_COLORS.PRIMARY,
+    fontSize: scale(24),
+    textAlign: 'center',
+    marginBottom: scale(12),
+  },
+  paragraph: { fontSize: scale(13), lineHeight: 20, textAlign: 'left' },
+  black: { color: 'black' },
+  light: { color: 'white' },
+  highlight: { backgroundColor: HIGHLIGHT },
 });
 
 export default ReadModeBottomSheet;

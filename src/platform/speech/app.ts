@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 import { ProgressListeners } from './listeners';
 import type { TextToSpeech } from './types';
@@ -13,8 +14,8 @@ function wordEnd(text: string, start: number): number {
   return blank === -1 ? text.length : start + blank;
 }
 
-// expo-speech: the phone's engine, and the browser's speech synthesis on the web. Both queue
-// utterances and report each word as it is reached.
+// expo-speech: the phone's engine (the browser has its own, app.web.ts). It queues utterances and
+// reports each word as it is reached.
 export function createAppTextToSpeech(): TextToSpeech {
   const progress = new ProgressListeners();
   return {
@@ -36,5 +37,6 @@ export function createAppTextToSpeech(): TextToSpeech {
     },
     stop: () => Speech.stop(),
     onProgress: (listener) => progress.add(listener),
+    progressPosition: Platform.OS === 'android' ? 'end' : 'start',
   };
 }

@@ -1,3 +1,4 @@
+import { ScriptedOperations } from '../scripted';
 import { ProgressListeners } from './listeners';
 import type { SpeechRange, TextToSpeech, UtteranceCallbacks } from './types';
 
@@ -9,11 +10,13 @@ interface Utterance {
 /**
  * A speech engine for tests: `spoken` lists every utterance asked for, `queue` those not ended
  * yet (the first is being spoken). `reportProgress` and `finishCurrent` move it on; `stops`
- * counts the stops.
+ * counts the stops, and `fail('stop')` makes the next one reject. `progressPosition` is the
+ * iOS and browser form unless a test sets Android's ('end').
  */
-export class MemoryTextToSpeech implements TextToSpeech {
+export class MemoryTextToSpeech extends ScriptedOperations<'stop'> implements TextToSpeech {
   readonly spoken: string[] = [];
   stops = 0;
+  progressPosition: 'start' | 'end' = 'start';
   private queue: Utterance[] = [];
   private progress = new ProgressListeners();
 
@@ -22,11 +25,13 @@ export class MemoryTextToSpeech implements TextToSpeech {
     this.queue.push({ text, callbacks });
   }
 
-  async stop(): Promise<void> {
+  stop(): Promise<void> {
     this.stops += 1;
-    const dropped = this.queue;
-    this.queue = [];
-    dropped.forEach((utterance) => utterance.callbacks.onStopped?.());
+    return this.run('stop', [], () => {
+      const dropped = this.queue;
+      this.queue = [];
+      dropped.forEach((utterance) => utterance.callbacks.onStopped?.());
+    });
   }
 
   onProgress(listener: (range: SpeechRange) => void): () => void {

@@ -24,4 +24,15 @@ export interface TextToSpeech {
   stop(): Promise<void>;
   /** Progress of the utterance being spoken; returns the removal. */
   onProgress(listener: (range: SpeechRange) => void): () => void;
+  /**
+   * Which offset of a progress range stands for the place the engine has reached: Android's
+   * engine reports the range as it is being spoken, so its end ('end'); iOS and the browser report
+   * the word about to be spoken, so its start ('start').
+   */
+  readonly progressPosition: 'start' | 'end';
+}
+
+/** The place reached that a progress range reports, as this engine means it. */
+export function positionOf(range: SpeechRange, engine: Pick<TextToSpeech, 'progressPosition'>) {
+  return engine.progressPosition === 'end' ? range.end : range.start;
 }
