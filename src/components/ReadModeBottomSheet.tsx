@@ -91,7 +91,10 @@ export function ReadModeBottomSheet(props: ReadModeBottomSheetProps) {
   );
 }
 
-/** Each piece followed by one blank; the highlighted piece is marked with the blank after it. */
+/**
+ * Each piece followed by one blank; the highlighted piece is marked with the blank after it, in
+ * black also when dark, since white on the pale mark cannot be read.
+ */
 function SpokenParagraph({
   spokenText,
   highlighted,
@@ -111,7 +114,7 @@ function SpokenParagraph({
       ) : (
         <>
           {pieces.slice(0, marked).join('')}
-          <Text testID="read-mode-highlight" style={styles.highlight}>
+          <Text testID="read-mode-highlight" style={[styles.highlight, dark && styles.black]}>
             {pieces[marked]}
           </Text>
           {pieces.slice(marked + 1).join('')}
@@ -123,7 +126,13 @@ function SpokenParagraph({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  container: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  // Over the app's own column in a wide browser window; the whole width on a phone.
+  container: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    maxWidth: SCREEN_WIDTH,
+    alignSelf: 'center',
+  },
   handle: { backgroundColor: 'transparent' },
   page: { flex: 1, paddingHorizontal: SCREEN_WIDTH * 0.05 },
   arrow: {
