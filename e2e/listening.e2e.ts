@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import {
+  byTestId,
+  openAppPastIntro,
+  seeToast,
+  tapText,
+  visibleText,
+  waitForRoute,
+} from './support/app';
+import { signIn } from './support/accounts';
+import { expect, test, type Shot } from './support/fixtures';
+import { walkWizardToStoryScreen } from './support/wizard';
+
+const byLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+const topTab = (page: Page, label: string) =>
+  page.getByTestId('top-tab-bar').getByRole('tab', { name: label, exact: true });
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** Pictures of the screen at phone size, then at desktop size, and back to the phone. */
+async function shotsAtBothSizes(page: Page, shot: Shot, step: string): Promise<void> {
+  await shot(step);
+  await page.setViewportSize(DESKTOP);
+  await shot(`${step}-desktop`);
+  await page.setViewportSize(PHONE);
+}
+
+/** A signed-in user's freshly generated story, shown with its text. */
+async function freshStory(page: Page, name: string): Promise<string> {
+  await openAppPastIntro(page);
+  await signIn(page, name);
+  await page.getByTestId('tab-HOME').click();
+  await waitForRoute(page, '@home');
+  await walkWizardToStoryScreen(page);
+  const title = byTestId(page, 'story-title');
+  await expect(title).toBeVisible({ timeout: 20000 });
+  return (await title.textContent()) ?? '';
+}
+
+/** The player's position under the slider, in seconds. */
+async function playerSeconds(page: Page): Promise<number> {
+  const text = (await byTestId(page, 'player-position').textContent()) ?? '';
+  const [minutes, seconds] = text.split(':').map(Number);
+  return (minutes ?? 0) * 60 + (seconds ?? 0);
+}
+
+/** Plays the shown audio book and waits until its position has moved on. */
+async function playUntilItMoves(page: Page): Promise<void> {
+  await expect(byTestId(page, 'player-duration')).not.toHaveText('0:00');
+  const before = await playerSeconds(page);
+  await byLabel(page, 'Play').click();
+  await expect(byLabel(page, 'Pause')).toBeVisible();
+  await expect.poll(() => playerSeconds(page), { timeout: 20000 }).toBeGreaterThan(before);
+}
+
+/** The voice sheet, opened from the story's "Audio book" action. */
+async function openVoiceSheet(page: Page): Promise<void> {
+  await byLabel(page, 'Audio book').click();
+  await expect(byTestId(page, 'demo-audio-sheet')).toBeVisible();
+  await expect(byTestId(page, 'voice-row-sage')).toBeInViewport();
+}
+
+test('a signed-in user plays the Nova demo, downloads the audio book in nova, plays it at 2x and muted, finds it in "Audio Books" after a reload and deletes it', async ({
+  page,
+  shot,
+}) => {
+  const title = await freshStory(page, 'Nova Listener');
+
+  await openVoiceSheet(page);
+  await shotsAtBothSizes(page, shot, 'voice-sheet');
+  // The demo: its row shows pause while the clip plays, then play again when it has ended.
+  await byLabel(page, 'Play nova').click();
+  await expect(byLabel(page, 'Pause nova')).toBeVisible({ timeout: 20000 });
+  await shot('voice-sheet-demo-playing');
+  await expect(byLabel(page, 'Play nova')).toBeVisible({ timeout: 20000 });
+
+  // The download: the toast and the ready dialog.
+  await byLabel(page, 'Download nova').click();
+  await seeToast(page, 'Audio Book Downloaded Successfully');
+  await expect(byTestId(page, 'audio-book-modal')).toBeVisible();
+  await shotsAtBothSizes(page, shot, 'audio-book-ready');
+
+  // "Go to Library" opens the player, with the list under it.
+  await tapText(page, 'Go to Library');
+  await waitForRoute(page, '@my_audio_player_screen');
+  await expect(visibleText(page, title)).toBeVisible();
+  await shot('player-paused-at-start');
+  await playUntilItMoves(page);
+  await shotsAtBothSizes(page, shot, 'player-playing');
+  await byLabel(page, 'Speed 2x').click();
+  await expect(byLabel(page, 'Speed 2x')).toHaveAttribute('aria-pressed', 'true');
+  await shot('player-2x');
+  await byLabel(page, 'Mute').click();
+  await expect(byLabel(page, 'Unmute')).toBeVisible();
+  await shot('player-muted');
+  await byLabel(page, 'Pause').click();
+  await expect(byLabel(page, 'Play')).toBeVisible();
+  await shot('player-paused');
+
+  // Under the player, the "Audio Books" tab lists it.
+  await page.goBack();
+  await waitForRoute(page, '@my_audio_book_screen');
+  await expect(topTab(page, 'Audio Books')).toHaveAttribute('aria-selected', 'true');
+  await expect(byTestId(page, 'audio-book-card')).toContainText(title);
+  await expect(byTestId(page, 'audio-book-card')).toContainText('Nova');
+  await shotsAtBothSizes(page, shot, 'list-with-entry');
+
+  // After a reload it is still listed and still plays.
+  await page.reload();
+  await page.getByTestId('tab-FAVOURITE_TAB').click();
+  await topTab(page, 'Audio Books').click();
+  await waitForRoute(page, '@my_audio_book_screen');
+  await expect(page.getByTestId('audio-book-card').filter({ visible: true })).toHaveCount(1);
+  await byTestId(page, 'audio-book-card').click();
+  await waitForRoute(page, '@my_audio_player_screen');
+  await playUntilItMoves(page);
+  await byLabel(page, 'Pause').click();
+
+  // Deleting it leaves the empty list.
+  await page.goBack();
+  await waitForRoute(page, '@my_audio_book_screen');
+  await byTestId(page, 'audio-book-card').getByText('Delete', { exact: true }).click();
+  await expect(byTestId(page, 'delete-modal')).toBeVisible();
+  await tapText(page, 'Yes');
+  await expect(visibleText(page, 'No Audio Book Yet!')).toBeVisible();
+  await shotsAtBothSizes(page, shot, 'list-empty');
+});
