@@ -129,3 +129,50 @@ test('a signed-in user plays the Nova demo, downloads the audio book in nova, pl
   await expect(visibleText(page, 'No Audio Book Yet!')).toBeVisible();
   await shotsAtBothSizes(page, shot, 'list-empty');
 });
+
+/** The text of the visible element with this test id, its blanks and line breaks made single spaces. */
+async function flatText(page: Page, id: string): Promise<string> {
+  const text = await byTestId(page, id).evaluate((el) => (el as HTMLElement).innerText);
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** The first colour behind an element: its own background, else that of the nearest holder. */
+function backgroundBehind(page: Page, id: string): Promise<string> {
+  return byTestId(page, id).evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+}
+
+test('the play button opens the read-aloud sheet with the title, the reading time and the whole text; the switch turns it dark; the arrow closes it', async ({
+  page,
+  shot,
+}) => {
+  const title = await freshStory(page, 'Aloud Reader');
+  const story = `${await flatText(page, 'story-first-half')} ${await flatText(page, 'story-second-half')}`;
+
+  await byTestId(page, 'play-button').click();
+  const sheet = byTestId(page, 'read-mode-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(byTestId(page, 'read-mode-title')).toHaveText(title);
+  await expect(byTestId(page, 'read-mode-minutes')).toHaveText(/^\d+\.\d Min Read$/);
+  await expect(byTestId(page, 'read-mode-minutes')).not.toHaveText('0.0 Min Read');
+  expect(await flatText(page, 'read-mode-text')).toBe(story.replace(/\s+/g, ' ').trim());
+  expect(await backgroundBehind(page, 'read-mode-text')).toBe('rgb(255, 255, 255)');
+  await shotsAtBothSizes(page, shot, 'read-aloud-light');
+
+  const darkSwitch = sheet.getByRole('switch', { name: 'Dark mode' });
+  await expect(darkSwitch).toHaveAttribute('aria-checked', 'false');
+  await darkSwitch.click();
+  await expect(darkSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => backgroundBehind(page, 'read-mode-text')).toBe('rgb(45, 45, 45)');
+  await expect(byTestId(page, 'read-mode-text')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shotsAtBothSizes(page, shot, 'read-aloud-dark');
+
+  await sheet.getByRole('button', { name: 'Close read aloud' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(byTestId(page, 'story-title')).toBeVisible();
+});
