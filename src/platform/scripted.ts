@@ -11,7 +11,8 @@ export interface ScriptedFailure {
   readonly at?: number;
 }
 
-interface Rule<Operation extends string> {
+/** One rule of the script: which calls it picks, what they get, how many more times. */
+export interface ScriptRule<Operation extends string> {
   readonly matches: Matches<Operation>;
   /** An error to fail with, or (for fakes that answer, such as HTTP) the answer to give. */
   readonly outcome: { readonly failure: ScriptedFailure } | { readonly answer: unknown };
@@ -32,7 +33,7 @@ interface HoldRule<Operation extends string> {
 export class ScriptedOperations<Operation extends string> {
   /** Every call in order, e.g. ["setItem", key, value]. */
   readonly calls: ScriptedCall<Operation>[] = [];
-  private rules: Rule<Operation>[] = [];
+  private rules: ScriptRule<Operation>[] = [];
   private holds: HoldRule<Operation>[] = [];
   private held: { call: ScriptedCall<Operation>; resume: () => void }[] = [];
 
@@ -102,7 +103,7 @@ export class ScriptedOperations<Operation extends string> {
   }
 
   /** Adds a rule; `first` puts it before the others, so that it wins over them. */
-  protected addRule(rule: Rule<Operation>, { first = false } = {}): () => void {
+  protected addRule(rule: ScriptRule<Operation>, { first = false } = {}): () => void {
     if (first) this.rules.unshift(rule);
     else this.rules.push(rule);
     return () => {
@@ -183,12 +184,63 @@ export class ScriptedOperations<Operation extends string> {
 
   private take(
     parts: readonly CallPart<Operation>[],
-    eligible: (rule: Rule<Operation>) => boolean = () => true,
-  ): Rule<Operation> | null {
+    eligible: (rule: ScriptRule<Operation>) => boolean = () => true,
+  ): ScriptRule<Operation> | null {
     const rule = this.rules.find((r) => r.times > 0 && eligible(r) && parts.some(r.matches));
     if (!rule) return null;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
     return rule;
+  }
+}
+
+/**
+ * The recorder for a fake that already extends a class of its own (the local auth, the local HTTP
+ * client): the same rules, its steps called by the fake, which passes on `fail`, `hold` ...
+ */
+export class ScriptRecorder<Operation extends string> extends ScriptedOperations<Operation> {
+  constructor(private readonly defaultError?: (op: Operation) => Error) {
+    super();
+  }
+
+  protected override errorFor(op: Operation): Error {
+    return this.defaultError?.(op) ?? super.errorFor(op);
+  }
+
+  override addRule(rule: ScriptRule<Operation>, order?: { first?: boolean }) {
+    return super.addRule(rule, order);
+  }
+
+  override answerWhen(
+    matches: (call: CallPart<Operation>) => boolean,
+    answer: unknown,
+    times?: number,
+  ) {
+    super.answerWhen(matches, answer, times);
+  }
+
+  override scripted(parts: readonly CallPart<Operation>[]): unknown {
+    return super.scripted(parts);
+  }
+
+  override takeFailure(parts: readonly CallPart<Operation>[]) {
+    return super.takeFailure(parts);
+  }
+
+  override now(op: Operation, args: string[], parts?: readonly CallPart<Operation>[]) {
+    super.now(op, args, parts);
+  }
+
+  override record(op: Operation, args: string[], parts?: readonly CallPart<Operation>[]) {
+    return super.record(op, args, parts);
+  }
+
+  override run<T>(
+    op: Operation,
+    args: string[],
+    body: () => T,
+    parts?: readonly CallPart<Operation>[],
+  ) {
+    return super.run(op, args, body, parts);
   }
 }

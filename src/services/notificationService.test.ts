@@ -62,7 +62,7 @@ describe('sendPushNotificationToUser', () => {
 
   it('never fails: a refused id or no answer is only logged', async () => {
     p.auth.signInAs({ uid: 'alice' });
-    p.http.failNext('/sendPushNotificationToUser');
+    p.http.fail('/sendPushNotificationToUser');
     await expect(sendPushNotificationToUser('bob', 'T', 'B')).resolves.toBeUndefined();
     await expect(sendPushNotificationToUser('../bob', 'T', 'B')).resolves.toBeUndefined();
     expect(console.error).toHaveBeenCalledTimes(2);

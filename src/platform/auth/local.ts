@@ -145,8 +145,8 @@ export class LocalAuth implements Auth {
     this.admin = this.makeAdmin();
   }
 
-  /** Tests make chosen operations fail here. */
-  protected check(_operation: AuthOperation): void {}
+  /** Tests make chosen operations fail, or wait, here. */
+  protected async check(_operation: AuthOperation): Promise<void> {}
 
   private async load(store: LocalStateStore): Promise<void> {
     try {
@@ -243,7 +243,7 @@ export class LocalAuth implements Auth {
 
   async signInWithCredential(credential: AuthCredential): Promise<{ user: AuthUser }> {
     await this.ready;
-    this.check('signInWithCredential');
+    await this.check('signInWithCredential');
     const token =
       credential.providerId === 'google.com' ? credential.idToken : credential.identityToken;
     const issued = this.providerTokens.get(token);
@@ -266,7 +266,7 @@ export class LocalAuth implements Auth {
 
   async signOut(): Promise<void> {
     await this.ready;
-    this.check('signOut');
+    await this.check('signOut');
     const session = this.data.session;
     if (!session) return;
     delete this.data.tokens[session.idToken];
@@ -277,7 +277,7 @@ export class LocalAuth implements Auth {
 
   async getIdToken(): Promise<string> {
     await this.ready;
-    this.check('getIdToken');
+    await this.check('getIdToken');
     const session = this.data.session;
     if (!session) throw new AuthError('auth/no-current-user', 'No user is signed in.');
     if (this.data.tokens[session.idToken] !== session.uid) {
@@ -343,7 +343,7 @@ export class LocalAuth implements Auth {
       configure: () => undefined,
       hasPlayServices: async () => true,
       signIn: async () => {
-        this.check('googleSignIn');
+        await this.check('googleSignIn');
         const account = await this.choose('google');
         const idToken = `google.${randomId(32)}`;
         this.providerTokens.set(idToken, { accountId: account.id, nonce: null });
@@ -362,7 +362,7 @@ export class LocalAuth implements Auth {
       hasPreviousSignIn: () => this.loaded && this.data.googleSession !== null,
       revokeAccess: async () => {
         await this.ready;
-        this.check('revokeAccess');
+        await this.check('revokeAccess');
         // As Google Sign-In does: there is nothing to revoke without a session.
         if (this.data.googleSession === null)
           throw new Error('No Google session: sign in with Google first.');
@@ -381,7 +381,7 @@ export class LocalAuth implements Auth {
     return {
       isSupported: true,
       performRequest: async ({ requestedScopes }) => {
-        this.check('appleSignIn');
+        await this.check('appleSignIn');
         const account = await this.choose('apple');
         const identityToken = `apple.${randomId(32)}`;
         const nonce = randomId(16);

@@ -1,4 +1,5 @@
 import { platform } from '../registry';
+import { ScriptRecorder, type CallPart } from '../scripted';
 import { randomId, type LocalAccount } from './accounts';
 import { ScriptedChooser, type ChooserAnswer } from './chooser';
 import { LocalAuth, type AuthOperation } from './local';
@@ -6,12 +7,13 @@ import type { AuthUser } from './types';
 
 /**
  * The local auth service in tests: accounts chosen by script (the provider's first account, or a
- * new "Test User", unless told otherwise), chosen operations can fail, and `signInAs` signs a
- * user in at once.
+ * new "Test User", unless told otherwise), and `signInAs` signs a user in at once. Its operations
+ * (sign-in with a credential, sign-out, tokens, the Google and Apple choosers, revoking) are
+ * recorded in `calls` and fail or wait on the shared recorder as every fake's do.
  */
 export class MemoryAuth extends LocalAuth {
   readonly chooser: ScriptedChooser;
-  private failures = new Map<AuthOperation, { error: Error; times: number }>();
+  private readonly script = new ScriptRecorder<AuthOperation>();
 
   constructor() {
     const chooser = new ScriptedChooser();
@@ -28,16 +30,36 @@ export class MemoryAuth extends LocalAuth {
     this.chooser.next('cancel');
   }
 
-  fail(operation: AuthOperation, error = new Error(`${operation} failed`), times = 1): void {
-    this.failures.set(operation, { error, times });
+  get calls(): readonly CallPart<AuthOperation>[] {
+    return this.script.calls;
   }
 
-  protected check(operation: AuthOperation): void {
-    const failure = this.failures.get(operation);
-    if (failure && failure.times > 0) {
-      failure.times -= 1;
-      throw failure.error;
-    }
+  get waiting(): readonly CallPart<AuthOperation>[] {
+    return this.script.waiting;
+  }
+
+  fail(operation: AuthOperation, error?: Error, times?: number): void {
+    this.script.fail(operation, error, times);
+  }
+
+  failWhen(matches: (call: CallPart<AuthOperation>) => boolean, error: Error, times?: number) {
+    return this.script.failWhen(matches, error, times);
+  }
+
+  clearFailures(): void {
+    this.script.clearFailures();
+  }
+
+  hold(operation: AuthOperation, times?: number): void {
+    this.script.hold(operation, times);
+  }
+
+  release(): void {
+    this.script.release();
+  }
+
+  protected async check(operation: AuthOperation): Promise<void> {
+    await this.script.run(operation, [], () => undefined);
   }
 
   /** Signs a user in at once (a Google account made from the given fields), telling listeners. */

@@ -4,7 +4,7 @@
 import { cloneValue } from './fields';
 import { seededRandom } from '@/utils/seededRandom';
 
-import { ScriptedOperations, type ScriptedCall } from '../scripted';
+import { ScriptRecorder, type ScriptedCall } from '../scripted';
 import { seededAutoIds } from './ids';
 import { type Listener, ListenerHub } from './listeners';
 import { collectionRef, docRef, splitPath } from './refs';
@@ -188,18 +188,6 @@ function timesOf(rule: Omit<FailureRule, 'error'>, otherwise: number): number {
   return rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? otherwise);
 }
 
-/** The database's calls on the shared recorder: each call names its parts, [op, path] each. */
-class DatabaseScript extends ScriptedOperations<DatabaseOperation> {
-  /** Records the call and throws its scripted failure at once, for steps that cannot wait. */
-  now(op: DatabaseOperation, args: string[], parts: readonly Target[]): void {
-    super.now(op, args, parts);
-  }
-
-  call<T>(op: DatabaseOperation, args: string[], body: () => T, parts?: readonly Target[]) {
-    return this.run(op, args, body, parts);
-  }
-}
-
 function isCollection(value: unknown): value is CollectionReference<unknown> {
   return (
     typeof value === 'object' &&
@@ -241,7 +229,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
   const random = options.random ?? seededRandom(7);
   const store = new Store();
   const hub = new ListenerHub();
-  const script = new DatabaseScript();
+  const script = new ScriptRecorder<DatabaseOperation>();
   let lastServerTime: Timestamp | null = null;
   const pending: PendingCommit[] = [];
   /** Failures of commits made on documents since changed elsewhere: made again on the new ones. */
@@ -448,12 +436,12 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
 
     async getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
       await ready;
-      return script.call('get', [ref.path], () => documentSnapshot(ref, store.read(ref.path)));
+      return script.run('get', [ref.path], () => documentSnapshot(ref, store.read(ref.path)));
     },
 
     async getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>> {
       await ready;
-      return script.call('query', [query.spec.collection], () =>
+      return script.run('query', [query.spec.collection], () =>
         querySnapshot(query, store.run(query.spec)),
       );
     },
@@ -461,18 +449,18 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
     async setDoc(ref, data) {
       const write = prepareSet('setDoc', ref.path, data);
       await ready;
-      await script.call('set', [ref.path], () => commit([write]));
+      await script.run('set', [ref.path], () => commit([write]));
     },
 
     async updateDoc(ref, data) {
       const write = prepareUpdate('updateDoc', ref.path, data);
       await ready;
-      await script.call('update', [ref.path], () => commit([write]));
+      await script.run('update', [ref.path], () => commit([write]));
     },
 
     async deleteDoc(ref) {
       await ready;
-      await script.call('delete', [ref.path], () => commit([prepareDelete(ref.path)]));
+      await script.run('delete', [ref.path], () => commit([prepareDelete(ref.path)]));
     },
 
     async addDoc<T>(
@@ -482,7 +470,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
       const ref = db.doc<T>(collection);
       const write = prepareSet('addDoc', ref.path, data);
       await ready;
-      await script.call('add', [ref.path], () => commit([write]));
+      await script.run('add', [ref.path], () => commit([write]));
       return ref;
     },
 
@@ -556,7 +544,7 @@ export function createEngine(options: MemoryDatabaseOptions = {}): Engine {
           committed = true;
           await ready;
           const paths = writes.map((write) => write.path);
-          await script.call('batch', paths, () => commit(writes), writeTargets(writes, 'batch'));
+          await script.run('batch', paths, () => commit(writes), writeTargets(writes, 'batch'));
         },
       };
       return batch;

@@ -208,7 +208,7 @@ describe('memory HTTP client', () => {
     const p = createTestPlatform();
     setPlatform(p);
     p.http.respond('/deleteAccount', { status: 202, body: { message: 'Later' } }, 1);
-    p.http.failNext('/sendPushNotificationToUser');
+    p.http.fail('/sendPushNotificationToUser');
     const url = `${SETTINGS.functionsHost}/deleteAccount`;
     expect(await p.http.postJson(url, { userId: 'u1' })).toMatchObject({
       status: 202,
@@ -219,6 +219,30 @@ describe('memory HTTP client', () => {
     ).rejects.toBeInstanceOf(NoResponseError);
     expect(p.http.requestsTo('/deleteAccount')).toEqual([
       { method: 'POST', url, headers: {}, body: { userId: 'u1' } },
+    ]);
+  });
+
+  it('holds matching requests until released, and a held request still ends on its abort', async () => {
+    const p = createTestPlatform();
+    setPlatform(p);
+    const cover = 'https://covers.test/held.png';
+    p.http.respond(cover, { status: 200, bytes: new Uint8Array([7]) });
+    p.http.hold(/held/);
+    const controller = new AbortController();
+    const aborted = p.http.getFile(cover, { signal: controller.signal });
+    const held = p.http.getFile(cover);
+    await Promise.resolve();
+    expect(p.http.waiting).toEqual([
+      ['GET', cover],
+      ['GET', cover],
+    ]);
+    controller.abort();
+    await expect(aborted).rejects.toBeInstanceOf(RequestAbortedError);
+    p.http.release();
+    await expect(held).resolves.toMatchObject({ status: 200, bytes: new Uint8Array([7]) });
+    expect(p.http.calls).toEqual([
+      ['GET', cover],
+      ['GET', cover],
     ]);
   });
 });

@@ -3,9 +3,11 @@ import { SETTINGS } from '@/config/settings';
 import { functionDepsOf } from '../functions/deps';
 import { createLocalFunctions } from '../functions/host';
 import { platform } from '../registry';
+import { ScriptRecorder, type CallPart } from '../scripted';
 import { LocalHttpClient } from './local';
 import {
   NoResponseError,
+  RequestAbortedError,
   type FileAnswer,
   type HeadAnswer,
   type JsonAnswer,
@@ -25,18 +27,27 @@ export interface RecordedRequest {
 export type ScriptedAnswer =
   { status: number; body?: unknown; bytes?: Uint8Array; headers?: Record<string, string> } | Error;
 
-type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
+type Method = RecordedRequest['method'];
+/** A URL, or its end (a path of the functions host, say), or a pattern it matches. */
+type Matcher = string | RegExp;
 
-interface Script {
-  matches: Matcher;
-  answer: ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
-  times: number;
+function picks(matcher: Matcher): (call: CallPart<Method>) => boolean {
+  return ([, url = '']) =>
+    typeof matcher === 'string' ? url === matcher || url.endsWith(matcher) : matcher.test(url);
 }
 
-function matches(matcher: Matcher, request: RecordedRequest): boolean {
-  if (typeof matcher === 'string') return request.url === matcher || request.url.endsWith(matcher);
-  if (matcher instanceof RegExp) return matcher.test(request.url);
-  return matcher(request);
+/** Waits for a held request's release, or rejects as soon as its caller aborts it. */
+function untilReleased(held: Promise<void>, url: string, signal?: AbortSignal): Promise<void> {
+  if (!signal) return held;
+  if (signal.aborted) return Promise.reject(new RequestAbortedError(url));
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(new RequestAbortedError(url));
+    signal.addEventListener('abort', onAbort, { once: true });
+    void held.then(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve();
+    });
+  });
 }
 
 /** The audio-book endpoint's clip in tests: an empty ID3 tag, the start of an MP3 file. */
@@ -44,12 +55,14 @@ export const MEMORY_AUDIO_CLIP = Uint8Array.from([0x49, 0x44, 0x33, 4, 0, 0, 0, 
 
 /**
  * The HTTP client in tests: the local cloud's own routing (the local functions, local addresses,
- * data URLs) over the test platform's database, auth and stores, no network, every request recorded, and scripted answers that
- * take precedence (`respond`).
+ * data URLs) over the test platform's database, auth and stores, no network, every request
+ * recorded (`requests` in full, `calls` as [method, url]), and scripted answers that take
+ * precedence (`respond`, `fail`), or requests held until `release()`, on the recorder every fake
+ * shares.
  */
 export class MemoryHttpClient extends LocalHttpClient {
   readonly requests: RecordedRequest[] = [];
-  private scripts: Script[] = [];
+  private readonly script = new ScriptRecorder<Method>();
 
   constructor(
     functions: LocalFunctionHost = createLocalFunctions(() =>
@@ -78,12 +91,37 @@ export class MemoryHttpClient extends LocalHttpClient {
     answer: ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer),
     times = Infinity,
   ): void {
-    this.scripts.unshift({ matches: matcher, answer, times });
+    this.script.answerWhen(picks(matcher), answer, times);
   }
 
-  /** Makes the next matching request get no answer at all. */
-  failNext(matcher: Matcher, error: Error = new NoResponseError(String(matcher))): void {
-    this.respond(matcher, error, 1);
+  /**
+   * Makes the next `times` matching requests fail with `error`: by default they get no answer at
+   * all. Like `respond`, a later word for the same request wins.
+   */
+  fail(matcher: Matcher, error: Error = new NoResponseError(String(matcher)), times = 1): void {
+    this.script.addRule(
+      { matches: picks(matcher), outcome: { failure: { error } }, times },
+      { first: true },
+    );
+  }
+
+  /** Holds the next `times` matching requests (all by default) until `release()`; an abort still ends one. */
+  hold(matcher: Matcher, times = Infinity): void {
+    this.script.holdWhen(picks(matcher), times);
+  }
+
+  release(): void {
+    this.script.release();
+  }
+
+  /** Every request as [method, url], in order. */
+  get calls(): readonly CallPart<Method>[] {
+    return this.script.calls;
+  }
+
+  /** The requests held now, as [method, url]. */
+  get waiting(): readonly CallPart<Method>[] {
+    return this.script.waiting;
   }
 
   /** Requests sent to a path of the functions host, e.g. "/deleteAccount". */
@@ -91,11 +129,14 @@ export class MemoryHttpClient extends LocalHttpClient {
     return this.requests.filter((r) => r.url === `${SETTINGS.functionsHost}${path}`);
   }
 
-  private scripted(request: RecordedRequest): ScriptedAnswer | null {
-    const script = this.scripts.find((s) => s.times > 0 && matches(s.matches, request));
-    if (!script) return null;
-    script.times -= 1;
-    return typeof script.answer === 'function' ? script.answer(request) : script.answer;
+  /** Records the request, waits while it is held, and gives its scripted answer, if any. */
+  private async scripted(request: RecordedRequest, signal?: AbortSignal) {
+    this.requests.push(request);
+    const held = this.script.record(request.method, [request.url]);
+    if (held) await untilReleased(held, request.url, signal);
+    const answer = this.script.scripted([[request.method, request.url]]) as
+      ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer) | undefined;
+    return typeof answer === 'function' ? answer(request) : (answer ?? null);
   }
 
   protected async sendJson<T = unknown>(
@@ -109,8 +150,7 @@ export class MemoryHttpClient extends LocalHttpClient {
       headers: { ...(options.headers ?? {}) },
       body: JSON.parse(JSON.stringify(body ?? null)),
     };
-    this.requests.push(request);
-    const answer = this.scripted(request);
+    const answer = await this.scripted(request, options.signal);
     if (answer instanceof Error) throw answer;
     if (answer) {
       const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
@@ -131,8 +171,7 @@ export class MemoryHttpClient extends LocalHttpClient {
       url,
       headers: { ...(options.headers ?? {}) },
     };
-    this.requests.push(request);
-    const answer = this.scripted(request);
+    const answer = await this.scripted(request, options.signal);
     if (answer instanceof Error) throw answer;
     if (answer) {
       return {
@@ -152,8 +191,7 @@ export class MemoryHttpClient extends LocalHttpClient {
       url,
       headers: { ...(options.headers ?? {}) },
     };
-    this.requests.push(request);
-    const answer = this.scripted(request);
+    const answer = await this.scripted(request, options.signal);
     if (answer instanceof Error) throw answer;
     if (answer) {
       const header = answer.headers?.['content-length'];

@@ -182,7 +182,7 @@ describe('the start of a new novel', () => {
   it('that never comes ends after the time limit as no answer', async () => {
     // The client's own test covers the 120 s of the setting; a shorter limit keeps this one quick.
     p.http.setJsonTimeoutMs(3_000);
-    p.http.holdNextCall('/generateNovel');
+    p.http.hold('/generateNovel', 1);
     renderScreenOnTop({ novel: REQUEST, type: 'Generate' });
     await waitFor(() => expect(requests('/generateNovel')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(2_999));
@@ -272,7 +272,7 @@ describe('next chapters', () => {
 
   it('that fail leave the row a button, with nothing stored', async () => {
     await openWithStart();
-    p.http.failNext('/generateNextChapter');
+    p.http.fail('/generateNextChapter');
     fireEvent.press(screen.getByTestId('generate-chapter-2'));
     await waitFor(() => expect(screen.getByText('Generate: Storm')).toBeTruthy());
     expect(toasts()).toEqual(['Failed to generate chapter. Please try again.']);

@@ -447,7 +447,7 @@ describe('publishing', () => {
     [
       'a failed moderation posts nothing and shows nothing',
       true,
-      () => p.http.failNext('/checkContentBeforePost'),
+      () => p.http.fail('/checkContentBeforePost'),
       [],
     ],
     [

@@ -195,7 +195,7 @@ describe.each(SCREENS)('the audio book on $name', (s) => {
   });
 
   it.each([
-    ['no answer', 'noAnswer', () => p.http.failNext(AUDIO)],
+    ['no answer', 'noAnswer', () => p.http.fail(AUDIO)],
     [
       'an error status',
       'other',
