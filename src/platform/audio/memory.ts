@@ -1,3 +1,4 @@
+import { ScriptedOperations } from '../scripted';
 import type { AudioHandle, AudioPlayback, PlaybackEnd } from './types';
 
 export class MemoryAudioHandle implements AudioHandle {
@@ -70,55 +71,33 @@ export class MemoryAudioHandle implements AudioHandle {
   }
 }
 
+type Operation = 'open' | 'decode';
+
 /**
- * Sounds for tests, on a virtual clock moved by `advance(ms)`. Every address loads with
- * `durationOf(uri)` (60 s unless set in `durations`); `failNextLoad()` refuses the next load,
- * `failNextDecode(at)` makes the next sound fail at that second, `holdNextLoad()` keeps the next
- * load waiting until its release is called. `handles` lists every sound loaded.
+ * Sounds for tests, on a virtual clock moved by `advance(ms)`. Every address loads with its
+ * duration in `durations` (60 s unless set); `handles` lists every sound loaded, `calls` every
+ * load. On the shared recorder: `fail('open')` refuses the next load, `hold('open', 1)` keeps it
+ * waiting until `release()`, and `failAt('decode', second)` makes the next sound loaded fail to
+ * decode when it plays up to that second (`fail('decode')`: as soon as it plays).
  */
-export class MemoryAudioPlayback implements AudioPlayback {
+export class MemoryAudioPlayback extends ScriptedOperations<Operation> implements AudioPlayback {
   readonly opened: string[] = [];
   readonly handles: MemoryAudioHandle[] = [];
   readonly durations = new Map<string, number>();
-  private failLoads = 0;
-  private decodeAt: number | null = null;
-  private held: (() => void) | null = null;
-  private holdNext = false;
 
-  async open(uri: string): Promise<AudioHandle> {
+  protected errorFor(op: Operation): Error {
+    return new Error(op === 'open' ? 'Cannot load the sound' : 'Cannot decode the sound');
+  }
+
+  open(uri: string): Promise<AudioHandle> {
     this.opened.push(uri);
-    if (this.holdNext) {
-      this.holdNext = false;
-      await new Promise<void>((resolve) => {
-        this.held = resolve;
-      });
-    }
-    if (this.failLoads > 0) {
-      this.failLoads -= 1;
-      throw new Error(`Cannot load ${uri}`);
-    }
-    const handle = new MemoryAudioHandle(uri, this.durations.get(uri) ?? 60, this.decodeAt);
-    this.decodeAt = null;
-    this.handles.push(handle);
-    return handle;
-  }
-
-  failNextLoad(): void {
-    this.failLoads += 1;
-  }
-
-  failNextDecode(atSecond: number): void {
-    this.decodeAt = atSecond;
-  }
-
-  /** Keeps the next load waiting; returns what lets it go on. */
-  holdNextLoad(): () => void {
-    this.holdNext = true;
-    return () => {
-      const go = this.held;
-      this.held = null;
-      go?.();
-    };
+    return this.run('open', [uri], () => {
+      const decode = this.takeFailure([['decode', uri]]);
+      const duration = this.durations.get(uri) ?? 60;
+      const handle = new MemoryAudioHandle(uri, duration, decode ? (decode.at ?? 0) : null);
+      this.handles.push(handle);
+      return handle;
+    });
   }
 
   /** The sound loaded last, or undefined. */

@@ -252,13 +252,14 @@ describe.each(SCREENS)('demo clips on $name', (s) => {
       expect(control('nova')).toBe('pause');
       expect(console.log).toHaveBeenCalledWith('Sound loaded successfully');
 
-      const go = p.audio.holdNextLoad();
+      p.audio.hold('open', 1);
       press('Play echo');
       await settle();
       expect(p.audio.opened).toEqual([clip(language, 'nova'), clip(language, 'echo')]);
       expect(first.released).toBe(true);
       expect(control('echo')).toBe('spinner');
-      go();
+      expect(p.audio.waiting).toEqual([['open', clip(language, 'echo')]]);
+      p.audio.release();
       await settle();
       expect(p.audio.playing.map((h) => h.uri)).toEqual([clip(language, 'echo')]);
 
@@ -272,7 +273,7 @@ describe.each(SCREENS)('demo clips on $name', (s) => {
   );
 
   it.each<[string, string | undefined, () => void]>([
-    ['a clip that cannot be loaded', undefined, () => p.audio.failNextLoad()],
+    ['a clip that cannot be loaded', undefined, () => p.audio.fail('open')],
     ['a language without clips', 'Klingon', () => undefined],
   ])('%s clears both marks and plays nothing', async (_case, language, script) => {
     await s.open({ language });
@@ -288,12 +289,12 @@ describe.each(SCREENS)('demo clips on $name', (s) => {
   it('a load overtaken by another voice plays nothing and leaves the newer marks alone', async () => {
     await s.open();
     press('Audio book');
-    const go = p.audio.holdNextLoad();
+    p.audio.hold('open', 1);
     press('Play nova');
     await settle();
     press('Play echo');
     await settle();
-    go();
+    p.audio.release();
     await settle();
     expect(p.audio.handles.map((h) => [h.uri, h.playing, h.released])).toEqual([
       [clip(undefined, 'echo'), true, false],

@@ -166,7 +166,7 @@ describe('the player', () => {
 
   it('a failed load leaves every control inert and both times "0:00"', async () => {
     const p = createTestPlatform();
-    p.audio.failNextLoad();
+    p.audio.fail('open');
     await openPlayer(entry('Tide'), p);
     expect(console.log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error));
     for (const label of ['Play', 'Mute', 'Forward 10 seconds', 'Speed 2x']) press(label);
