@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import App from '@/App';
 import { SCREEN_NAMES } from '@/constants';
@@ -6,6 +7,7 @@ import { navigate, navigationRef, pushOnRoot } from '@/navigation';
 import type { RemoteMessage } from '@/platform';
 import { setPlatform } from '@/platform/registry';
 import { createTestPlatform, type TestPlatform } from '@/test';
+import { recordBrowserHistory } from '@/test/browserHistory';
 import { seedPosts } from '@/test/community';
 
 function rootState() {
@@ -302,6 +304,58 @@ describe('the audio player opened from a story keeps the story below', () => {
     act(() => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe(S.COURSE);
     expect(screen.getByTestId('course-screen')).toBeOnTheScreen();
+  });
+
+  it("in the browser the list and the player are two history entries: Back shows the list, the story screen, then the story screen's question", async () => {
+    const p = await startApp(scriptAudioBook);
+    await advance(1500);
+    const history = recordBrowserHistory(navigationRef);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    act(() => openStory());
+    await downloadAndOpenPlayer();
+    expect(stacks()).toBe(
+      `${S.MAIN_TAB}{${S.HOME}} / ${S.COURSE} / ${S.MAIN_TAB}{${PLAYER_UNDER}}`,
+    );
+    expect(history.entries()).toEqual({
+      paths: [
+        '/',
+        '/course',
+        '/favourite_tab/audio_stack',
+        '/favourite_tab/audio_stack/my_audio_player_screen',
+      ],
+      index: 3,
+    });
+    const shown = () => navigationRef.getCurrentRoute()?.name;
+
+    act(() => history.back());
+    expect(shown()).toBe(S.MY_AUDIO_BOOKS_SCREEN);
+    act(() => history.back());
+    expect(shown()).toBe(S.COURSE);
+    expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}} / ${S.COURSE}`);
+
+    // Forward opens the tab bar again, then the player with its audio book.
+    act(() => history.forward());
+    expect(shown()).toBe(S.MY_AUDIO_BOOKS_SCREEN);
+    act(() => history.forward());
+    expect(stacks()).toBe(
+      `${S.MAIN_TAB}{${S.HOME}} / ${S.COURSE} / ${S.MAIN_TAB}{${PLAYER_UNDER}}`,
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: BOOK });
+    act(() => history.back());
+    act(() => history.back());
+
+    // The unsaved story asks before it goes; "Cancel" keeps it and the history where it was.
+    act(() => history.back());
+    expect(p.alert.current?.title).toBe('Confirm');
+    act(() => p.alert.press('Cancel'));
+    expect(shown()).toBe(S.COURSE);
+    expect(history.entries().index).toBe(1);
+    act(() => history.back());
+    act(() => p.alert.press('OK'));
+    await advance(10);
+    expect(stacks()).toBe(`${S.MAIN_TAB}{${S.HOME}}`);
+    expect(history.entries().index).toBe(0);
+    history.stop();
   });
 
   it('from the reading screen above the tabs: the same', async () => {

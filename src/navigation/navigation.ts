@@ -8,10 +8,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
 import { SCREEN_NAMES } from '@/constants/screenNames';
 
 import type { AppRouteName, HomeStackParamList, ParamsArg } from './types';
-import { isHomeTarget, keepsBelow, nestParams, resolveTarget, type RouteTarget } from './routes';
+import {
+  isHomeTarget,
+  keepsBelow,
+  nestParams,
+  resolveTarget,
+  STACK_FIRST_ROUTES,
+  type RouteTarget,
+} from './routes';
 
 /** The app's one navigation container reference. */
 export const navigationRef = createNavigationContainerRef<HomeStackParamList>();
@@ -47,6 +56,66 @@ function pushTabBar(target: RouteTarget): Action {
   return StackActions.push(SCREEN_NAMES.MAIN_TAB, nestParams(target, 1, true));
 }
 
+type StateTree = {
+  key: string;
+  index: number;
+  routes: readonly { key: string; name: string; state?: unknown }[];
+};
+
+/** The state of the navigator `chain[from..]` leads to, inside the route with `routeKey`. */
+function stateDown(root: StateTree, routeKey: string, chain: readonly string[]): StateTree | null {
+  let state = root.routes.find((route) => route.key === routeKey)?.state as StateTree | undefined;
+  for (const name of chain) {
+    if (!state) return null;
+    state = state.routes.find((route) => route.name === name)?.state as StateTree | undefined;
+  }
+  return state ?? null;
+}
+
+/**
+ * The browser's history gets one entry per state the navigator reports, so a second tab bar
+ * pushed with its stack already holding [first route, target] would give the list and the
+ * target one entry between them: Back from the target then pops to the list, and the next Back
+ * resets the navigator to an older entry without asking the screen below (the story screen's
+ * unsaved-story guard never runs). In the browser the tab bar is pushed showing the stack's first
+ * route, and the target opens above it once that stack is up, each step its own entry.
+ */
+function pushTabBarInSteps(root: AnyNavigation, target: RouteTarget): void {
+  const stackChain = target.chain.slice(1, -1);
+  const first = STACK_FIRST_ROUTES[stackChain[stackChain.length - 1]];
+  if (!first) {
+    root.dispatch(pushTabBar(target));
+    return;
+  }
+  root.dispatch(pushTabBar({ chain: [...target.chain.slice(0, -1), first], params: undefined }));
+  const rootState = root.getState() as unknown as StateTree;
+  const tabBarKey = rootState.routes[rootState.index]?.key;
+  if (!tabBarKey) return;
+  const openTarget = (stack: StateTree) => {
+    // After the stack's own state was reported (the history entry of the first route is made
+    // when the state event has been handled), the target goes above it.
+    setTimeout(() => {
+      const now = root.getState() as unknown as StateTree;
+      if (!now.routes.some((route) => route.key === tabBarKey)) return;
+      root.dispatch({
+        ...CommonActions.navigate(target.chain[target.chain.length - 1], target.params),
+        target: stack.key,
+      });
+    }, 0);
+  };
+  const unsubscribe = root.addListener('state', (event) => {
+    const state = (event.data as { state: StateTree }).state;
+    if (!state.routes.some((route) => route.key === tabBarKey)) {
+      unsubscribe();
+      return;
+    }
+    const stack = stateDown(state, tabBarKey, stackChain);
+    if (!stack) return;
+    unsubscribe();
+    openTarget(stack);
+  });
+}
+
 function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
@@ -80,7 +149,8 @@ export function navigateFrom<K extends AppRouteName>(
       if (target.chain[i] !== SCREEN_NAMES.MAIN_TAB) {
         current.dispatch(navigateAction(target, i));
       } else if (keepsBelow(target)) {
-        current.dispatch(pushTabBar(target));
+        if (Platform.OS === 'web') pushTabBarInSteps(current, target);
+        else current.dispatch(pushTabBar(target));
       } else {
         current.dispatch(toFirstTabBar(current.getState(), target));
       }
