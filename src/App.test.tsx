@@ -77,7 +77,7 @@ describe('push permission at start', () => {
 
   it('logs a failing permission request and starts as usual', async () => {
     const p = start({ '@app:seenIntroSlider': 'true' });
-    p.push.permission = new Error('no service');
+    p.push.fail('requestPermission', new Error('no service'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<App />);
     await screen.findByTestId('start-loading-screen');

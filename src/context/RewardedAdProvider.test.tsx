@@ -367,7 +367,10 @@ describe('consent', () => {
   });
 
   it.each([
-    ['the tracking status', (t: TestPlatform) => (t.permissions.tracking = new Error('no ATT'))],
+    [
+      'the tracking status',
+      (t: TestPlatform) => t.permissions.fail('getTrackingStatus', new Error('no ATT')),
+    ],
     ['the update', (t: TestPlatform) => t.adConsent.fail('requestInfoUpdate')],
     [
       'the form',

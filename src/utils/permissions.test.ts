@@ -1,5 +1,6 @@
 import { setPlatform } from '@/platform';
 import { MemoryPermissions, type MemoryPermissionsSetup } from '@/platform/permissions/memory';
+import type { Permissions } from '@/platform/permissions/types';
 import { createTestPlatform } from '@/test';
 
 import {
@@ -10,8 +11,12 @@ import {
 
 const DENIED_TOAST = 'Permission denied. Please grant the necessary permissions in settings.';
 
-function setup(permissions: MemoryPermissionsSetup) {
+/** The answers, and the request that fails with `error` when it is asked. */
+type Setup = MemoryPermissionsSetup & { failing?: keyof Permissions; error?: Error };
+
+function setup({ failing, error, ...permissions }: Setup) {
   const p = { ...createTestPlatform(), permissions: new MemoryPermissions(permissions) };
+  if (failing) p.permissions.fail(failing, error);
   setPlatform(p);
   return p;
 }
@@ -30,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('checkAndRequestPermission', () => {
-  it.each<[string, MemoryPermissionsSetup, 'granted' | 'denied', string[]]>([
+  it.each<[string, Setup, 'granted' | 'denied', string[]]>([
     ['Android 11+', { platform: 'android', androidApiLevel: 30 }, 'granted', []],
     ['Android 14', { platform: 'android', androidApiLevel: 34 }, 'granted', []],
     [
@@ -53,7 +58,12 @@ describe('checkAndRequestPermission', () => {
     ],
     [
       'Android 10, request fails',
-      { platform: 'android', androidApiLevel: 29, storage: { read: new Error('no activity') } },
+      {
+        platform: 'android',
+        androidApiLevel: 29,
+        failing: 'requestStorage',
+        error: new Error('no activity'),
+      },
       'denied',
       ['storage:read'],
     ],
@@ -62,7 +72,7 @@ describe('checkAndRequestPermission', () => {
     ['iOS blocked', { platform: 'ios', photoLibrary: 'blocked' }, 'denied', ['photoLibrary']],
     [
       'iOS request fails',
-      { platform: 'ios', photoLibrary: new Error('boom') },
+      { platform: 'ios', failing: 'requestPhotoLibrary', error: new Error('boom') },
       'denied',
       ['photoLibrary'],
     ],
@@ -97,7 +107,7 @@ describe('checkAndRequestPermission', () => {
 });
 
 describe('requestAppTrackingPermission', () => {
-  it.each<[string, MemoryPermissionsSetup, boolean, string | null]>([
+  it.each<[string, Setup, boolean, string | null]>([
     [
       'not asked yet, then allowed',
       { tracking: 'not-determined', trackingAnswer: 'authorized' },
@@ -114,7 +124,7 @@ describe('requestAppTrackingPermission', () => {
     ['restricted', { tracking: 'restricted' }, false, 'Permission Required'],
     ['allowed', { tracking: 'authorized' }, true, null],
     ['unavailable', { tracking: 'unavailable' }, false, null],
-    ['failing', { tracking: new Error('no tracking') }, false, 'Error'],
+    ['failing', { failing: 'getTrackingStatus', error: new Error('no tracking') }, false, 'Error'],
   ])('on iOS, %s', async (_case, permissions, expected, alert) => {
     const p = setup({ platform: 'ios', ...permissions });
     expect(await requestAppTrackingPermission()).toBe(expected);

@@ -1,8 +1,13 @@
+import { ScriptedOperations } from '../scripted';
 import type { Fonts } from './types';
 
-export class MemoryFonts implements Fonts {
-  loads = 0;
-  async load(): Promise<void> {
-    this.loads += 1;
+/** The typefaces in tests: `loads` counts the loads, which fail or wait on the shared recorder. */
+export class MemoryFonts extends ScriptedOperations<'load'> implements Fonts {
+  get loads(): number {
+    return this.calls.length;
+  }
+
+  load(): Promise<void> {
+    return this.run('load', [], () => undefined);
   }
 }

@@ -1,3 +1,4 @@
+import { ScriptedOperations } from '../scripted';
 import type {
   AndroidPermissionAnswer,
   PermissionPlatform,
@@ -7,38 +8,40 @@ import type {
   TrackingStatus,
 } from './types';
 
-type Answer<T> = T | Error;
-
 export interface MemoryPermissionsSetup {
   platform?: PermissionPlatform;
   androidApiLevel?: number | null;
-  storage?: Partial<Record<StoragePermission, Answer<AndroidPermissionAnswer>>>;
-  photoLibrary?: Answer<PhotoLibraryAnswer>;
+  storage?: Partial<Record<StoragePermission, AndroidPermissionAnswer>>;
+  photoLibrary?: PhotoLibraryAnswer;
   /** What the user answers to Android's notification permission. */
-  notifications?: Answer<AndroidPermissionAnswer>;
+  notifications?: AndroidPermissionAnswer;
   /** The tracking status now. */
-  tracking?: Answer<TrackingStatus>;
+  tracking?: TrackingStatus;
   /** What the user answers to the tracking question. */
-  trackingAnswer?: Answer<TrackingStatus>;
+  trackingAnswer?: TrackingStatus;
 }
 
-const settle = <T>(answer: Answer<T>): Promise<T> =>
-  answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-
-/** Scripted permissions; records every question asked. An Error as an answer makes it fail. */
-export class MemoryPermissions implements Permissions {
+/**
+ * Scripted permissions: the user's answers as set up; records every question asked (`asked`, and
+ * `calls` for every request); requests fail or wait on the shared recorder (`fail(op)`, `hold(op)`).
+ */
+export class MemoryPermissions
+  extends ScriptedOperations<keyof Permissions>
+  implements Permissions
+{
   platform: PermissionPlatform;
   androidApiLevel: number | null;
-  storage: Partial<Record<StoragePermission, Answer<AndroidPermissionAnswer>>>;
-  photoLibrary: Answer<PhotoLibraryAnswer>;
-  notifications: Answer<AndroidPermissionAnswer>;
-  tracking: Answer<TrackingStatus>;
-  trackingAnswer: Answer<TrackingStatus>;
+  storage: Partial<Record<StoragePermission, AndroidPermissionAnswer>>;
+  photoLibrary: PhotoLibraryAnswer;
+  notifications: AndroidPermissionAnswer;
+  tracking: TrackingStatus;
+  trackingAnswer: TrackingStatus;
   /** Questions put to the user, in order: "storage:read", "notifications", "photoLibrary", "tracking". */
   readonly asked: string[] = [];
   settingsOpened = 0;
 
   constructor(setup: MemoryPermissionsSetup = {}) {
+    super();
     this.platform = setup.platform ?? 'ios';
     this.androidApiLevel = setup.androidApiLevel ?? (this.platform === 'android' ? 34 : null);
     this.storage = setup.storage ?? {};
@@ -50,33 +53,36 @@ export class MemoryPermissions implements Permissions {
 
   requestStorage(kind: StoragePermission) {
     this.asked.push(`storage:${kind}`);
-    return settle(this.storage[kind] ?? 'granted');
+    return this.run('requestStorage', [kind], () => this.storage[kind] ?? 'granted');
   }
 
   requestNotifications() {
     this.asked.push('notifications');
-    return settle(this.notifications);
+    return this.run('requestNotifications', [], () => this.notifications);
   }
 
   requestPhotoLibrary() {
     this.asked.push('photoLibrary');
-    return settle(this.photoLibrary);
+    return this.run('requestPhotoLibrary', [], () => this.photoLibrary);
   }
 
   getTrackingStatus() {
-    return settle(this.tracking);
+    return this.run('getTrackingStatus', [], () => this.tracking);
   }
 
-  async requestTracking() {
+  requestTracking() {
     this.asked.push('tracking');
-    const status = await settle(this.tracking);
-    if (status !== 'not-determined') return status;
-    // Answered once, the question is not shown again.
-    this.tracking = this.trackingAnswer;
-    return settle(this.trackingAnswer);
+    return this.run('requestTracking', [], () => {
+      if (this.tracking !== 'not-determined') return this.tracking;
+      // Answered once, the question is not shown again.
+      this.tracking = this.trackingAnswer;
+      return this.trackingAnswer;
+    });
   }
 
-  async openSettings() {
-    this.settingsOpened += 1;
+  openSettings() {
+    return this.run('openSettings', [], () => {
+      this.settingsOpened += 1;
+    });
   }
 }

@@ -1,8 +1,14 @@
+import { ScriptedOperations } from '../scripted';
 import type { PushMessaging, RemoteMessage, Unsubscribe } from './types';
 
-/** Scriptable push messaging: set the permission answer and token, emit messages, count listeners. */
-export class MemoryPushMessaging implements PushMessaging {
-  permission: boolean | Error = true;
+type Operation = 'requestPermission' | 'getToken' | 'getInitialNotification';
+
+/**
+ * Scriptable push messaging: set the permission answer and token, emit messages, count listeners;
+ * the permission, token and opening-message requests fail or wait on the shared recorder.
+ */
+export class MemoryPushMessaging extends ScriptedOperations<Operation> implements PushMessaging {
+  permission = true;
   token: string | null = 'test-fcm-token';
   initialNotification: RemoteMessage | null = null;
   readonly openedListeners = new Set<(m: RemoteMessage) => void>();
@@ -11,15 +17,14 @@ export class MemoryPushMessaging implements PushMessaging {
   permissionRequests = 0;
   tokenRequests = 0;
 
-  async requestPermission(): Promise<boolean> {
+  requestPermission(): Promise<boolean> {
     this.permissionRequests += 1;
-    if (this.permission instanceof Error) throw this.permission;
-    return this.permission;
+    return this.run('requestPermission', [], () => this.permission);
   }
 
-  async getToken(): Promise<string | null> {
+  getToken(): Promise<string | null> {
     this.tokenRequests += 1;
-    return this.token;
+    return this.run('getToken', [], () => this.token);
   }
 
   onNotificationOpenedApp(listener: (m: RemoteMessage) => void): Unsubscribe {
@@ -27,10 +32,12 @@ export class MemoryPushMessaging implements PushMessaging {
     return () => this.openedListeners.delete(listener);
   }
 
-  async getInitialNotification(): Promise<RemoteMessage | null> {
-    const message = this.initialNotification;
-    this.initialNotification = null;
-    return message;
+  getInitialNotification(): Promise<RemoteMessage | null> {
+    return this.run('getInitialNotification', [], () => {
+      const message = this.initialNotification;
+      this.initialNotification = null;
+      return message;
+    });
   }
 
   onMessage(listener: (m: RemoteMessage) => void): Unsubscribe {

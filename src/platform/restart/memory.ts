@@ -1,14 +1,23 @@
+import { ScriptedOperations } from '../scripted';
 import type { AppRestart } from './types';
 
-export class MemoryAppRestart implements AppRestart {
-  restarts = 0;
-  exits = 0;
+/** Restarts and exits in tests, counted; a restart fails or waits on the shared recorder. */
+export class MemoryAppRestart extends ScriptedOperations<keyof AppRestart> implements AppRestart {
   onRestart: (() => void) | null = null;
-  async restart(): Promise<void> {
-    this.restarts += 1;
-    this.onRestart?.();
+
+  get restarts(): number {
+    return this.calls.filter(([op]) => op === 'restart').length;
   }
+
+  get exits(): number {
+    return this.calls.filter(([op]) => op === 'exitApp').length;
+  }
+
+  restart(): Promise<void> {
+    return this.run('restart', [], () => this.onRestart?.());
+  }
+
   exitApp(): void {
-    this.exits += 1;
+    this.now('exitApp', []);
   }
 }

@@ -1,11 +1,24 @@
+import { ScriptedOperations } from '../scripted';
 import type { SplashScreen } from './types';
 
-export class MemorySplashScreen implements SplashScreen {
+/** The splash screen in tests: `visible` until hidden; its steps fail or wait on the shared recorder. */
+export class MemorySplashScreen
+  extends ScriptedOperations<keyof SplashScreen>
+  implements SplashScreen
+{
   visible = true;
-  hideCalls = 0;
-  async preventAutoHide(): Promise<void> {}
-  async hide(): Promise<void> {
-    this.hideCalls += 1;
-    this.visible = false;
+
+  get hideCalls(): number {
+    return this.calls.filter(([op]) => op === 'hide').length;
+  }
+
+  preventAutoHide(): Promise<void> {
+    return this.run('preventAutoHide', [], () => undefined);
+  }
+
+  hide(): Promise<void> {
+    return this.run('hide', [], () => {
+      this.visible = false;
+    });
   }
 }
