@@ -1,22 +1,26 @@
 // SQLite for tests: better-sqlite3 (synchronous, in Node) behind expo-sqlite's async calls, so
-// the phone's record store runs against SQLite itself. It can be told to fail a transaction
-// part-way, as a full disk would.
+// the phone's record store runs against SQLite itself. Its transactions are recorded, and can be
+// told to fail part-way, as a full disk would, on the recorder every fake shares.
 
 import Database from 'better-sqlite3';
 
 import type { SqlDatabase } from '@/platform/database/sqliteRecords';
+import { ScriptRecorder, type ScriptedCall } from '@/platform/scripted';
 
 type Param = string | number | null;
 
 export interface TestSqlite extends SqlDatabase {
   readonly raw: Database.Database;
+  /** Every transaction, in order. */
+  readonly calls: readonly ScriptedCall<'transaction'>[];
   /** The next `times` transactions fail as they commit, after all their statements ran. */
-  failTransactions(times?: number): void;
+  fail(op: 'transaction', error?: Error, times?: number): void;
+  clearFailures(): void;
 }
 
 export function testSqlite(file = ':memory:'): TestSqlite {
   const raw = new Database(file);
-  let failing = 0;
+  const script = new ScriptRecorder<'transaction'>(() => new Error('database or disk is full'));
   let queue: Promise<void> = Promise.resolve();
 
   const statements = (): SqlDatabase => {
@@ -36,12 +40,12 @@ export function testSqlite(file = ':memory:'): TestSqlite {
       withExclusiveTransactionAsync(task) {
         // One transaction at a time, as on the phone, where each has a connection of its own.
         const run = queue.then(async () => {
-          const fail = failing > 0;
-          if (fail) failing -= 1;
+          script.calls.push(['transaction']);
+          const failure = script.takeFailure([['transaction']]);
           raw.exec('BEGIN IMMEDIATE');
           try {
             await task(api);
-            if (fail) throw new Error('database or disk is full');
+            if (failure) throw failure.error;
             raw.exec('COMMIT');
           } catch (error) {
             raw.exec('ROLLBACK');
@@ -57,8 +61,8 @@ export function testSqlite(file = ':memory:'): TestSqlite {
 
   return Object.assign(statements(), {
     raw,
-    failTransactions(times = 1) {
-      failing = times;
-    },
+    calls: script.calls,
+    fail: (op: 'transaction', error?: Error, times?: number) => script.fail(op, error, times),
+    clearFailures: () => script.clearFailures(),
   });
 }

@@ -78,8 +78,8 @@ function sqliteBackend(): Backend {
       return Object.fromEntries(rows.map((row) => [row.key, row.record]));
     },
     failWrites(times) {
-      sql.failTransactions(times);
-      return () => sql.failTransactions(0);
+      sql.fail('transaction', undefined, times);
+      return () => sql.clearFailures();
     },
   };
 }

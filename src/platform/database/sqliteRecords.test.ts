@@ -87,7 +87,7 @@ it('leaves nothing of a commit that fails, however many rows it had written', as
   await db.flush();
   const before = rows(sql, 'documents');
 
-  sql.failTransactions(1);
+  sql.fail('transaction');
   const batch = db.writeBatch();
   for (let i = 1; i <= 300; i++) batch.set(db.doc(`novels/n${i}`), { title: `Novel ${i}` });
   batch.delete(db.doc('novels/n0'));
