@@ -55,7 +55,13 @@ export function AudioBookModal({ visible, onClose, handleGotoClick }: AudioBookM
   }, [visible, panelScale, opacity, halo]);
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      aria-label="Audio book ready"
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <Animated.View testID="audio-book-backdrop" style={[styles.backdrop, { opacity }]}>
         <Animated.View
           testID="audio-book-modal"

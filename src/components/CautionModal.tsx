@@ -51,7 +51,13 @@ export function CautionModal({ visible, onClose }: CautionModalProps) {
     Animated.spring(press, { toValue, useNativeDriver: true }).start();
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      aria-label="Content Warning"
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           testID="caution-modal"

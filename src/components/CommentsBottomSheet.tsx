@@ -76,6 +76,7 @@ export function CommentsBottomSheet({
   };
   return (
     <RBSheet
+      customModalProps={{ 'aria-label': 'Post comments' }}
       ref={refRBSheet}
       height={SCREEN_HEIGHT * 0.5}
       closeOnPressMask
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   name: { fontWeight: '600' },
-  age: { color: 'grey', fontSize: 11 },
+  age: { color: '#666', fontSize: 11 },
   body: { width: SCREEN_WIDTH - 90 },
   emptyBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { textAlign: 'center', color: 'grey', fontStyle: 'italic' },
+  empty: { textAlign: 'center', color: '#666', fontStyle: 'italic' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

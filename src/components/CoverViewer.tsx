@@ -16,7 +16,12 @@ export interface CoverViewerProps {
 export function CoverViewer({ images, imageIndex = 0, visible, onRequestClose }: CoverViewerProps) {
   const source = images[imageIndex];
   return (
-    <Modal visible={visible && !!source} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      aria-label="Cover"
+      visible={visible && !!source}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <View testID="cover-viewer" style={styles.page}>
         {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
         <SafeAreaView edges={['top']} style={styles.top}>

@@ -24,6 +24,7 @@ export function DeleteModal({
   return (
     <Modal
       testID="delete-modal"
+      aria-label={onDeleteAll ? deleteAllMessage : deleteMessage}
       transparent
       animationType="slide"
       visible

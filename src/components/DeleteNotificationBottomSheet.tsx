@@ -23,6 +23,7 @@ export function DeleteNotificationBottomSheet({
 }: DeleteNotificationBottomSheetProps) {
   return (
     <RBSheet
+      customModalProps={{ 'aria-label': 'Remove this notification' }}
       ref={refRBSheet}
       height={SCREEN_HEIGHT * 0.2}
       closeOnPressMask

@@ -75,6 +75,7 @@ export function DemoAudioRBS({
   };
   return (
     <RBSheet
+      customModalProps={{ 'aria-label': 'Select Voice' }}
       ref={refRBSheet}
       height={SCREEN_HEIGHT * 0.7}
       closeOnPressMask

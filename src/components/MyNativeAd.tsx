@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   details: { width: '100%', maxWidth: SCREEN_WIDTH - scale(32), padding: scale(12) },
   headline: { fontSize: scale(16), fontWeight: 'bold', color: 'black', marginBottom: scale(4) },
   tagline: { fontSize: scale(13), color: '#444', marginBottom: scale(8) },
-  advertiser: { fontSize: scale(11), color: 'grey', marginBottom: scale(12) },
+  advertiser: { fontSize: scale(11), color: '#666', marginBottom: scale(12) },
   bar: { borderRadius: 4, backgroundColor: '#EFE9F3' },
   headlineBar: { width: '60%', height: scale(16), marginBottom: scale(8) },
   taglineBar: { width: '85%', height: scale(12), marginBottom: scale(8) },

@@ -95,7 +95,13 @@ export function RatingModal({ isModalVisible, onClose, onRate }: RatingModalProp
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={close}>
+    <Modal
+      aria-label="Rate us"
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={close}
+    >
       {/* The card takes no touches of its own: a touch anywhere but its controls closes. */}
       <TouchableWithoutFeedback testID="rating-overlay" onPress={close}>
         <View style={styles.overlay}>

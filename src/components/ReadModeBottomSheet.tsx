@@ -50,6 +50,7 @@ export function ReadModeBottomSheet(props: ReadModeBottomSheetProps) {
       draggable
       onClose={onClose}
       customStyles={customStyles}
+      customModalProps={{ 'aria-label': 'Read aloud' }}
     >
       <View testID="read-mode-sheet" style={styles.page}>
         <Pressable

@@ -20,6 +20,7 @@ export function ShareBottomSHeet({
 }: ShareBottomSHeetProps) {
   return (
     <RBSheet
+      customModalProps={{ 'aria-label': 'Share story' }}
       ref={refRBSheet}
       height={SCREEN_HEIGHT * 0.2}
       closeOnPressMask

@@ -34,6 +34,7 @@ export function SignInBottomSheet({
   const { handleAppleSignIn } = useAuth();
   return (
     <RBSheet
+      customModalProps={{ 'aria-label': 'Sign in' }}
       ref={refRBSheet}
       height={LAYOUT.sheet}
       closeOnPressMask

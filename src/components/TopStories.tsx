@@ -44,6 +44,7 @@ export function TopStories({ stories }: TopStoriesProps) {
         >
           <View style={styles.coverPart}>
             <Image
+              accessibilityLabel=""
               source={{ uri: story.coverImage }}
               priority="high"
               cachePolicy="memory-disk"

@@ -73,7 +73,13 @@ export function MyInterstitialAd({
   };
 
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={onClose}>
+    <Modal
+      aria-label="Advertisement"
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={onClose}
+    >
       <View style={styles.screen} testID="interstitial-ad">
         <View style={styles.column}>
           {banner ? (

@@ -98,7 +98,13 @@ export function ChooserHost({ chooser }: { chooser: OnScreenChooser }) {
   // A modal layer of its own, so it stands above a sheet that asked for the sign-in, as the
   // system's chooser does. A new request starts the chooser afresh.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => chooser.answer('cancel')}>
+    <Modal
+      aria-label={TEXTS[request.provider].title}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => chooser.answer('cancel')}
+    >
       <Chooser
         key={`${request.provider}-${request.accounts.length}`}
         chooser={chooser}

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, backgroundColor: 'white', paddingHorizontal: SCREEN_WIDTH * 0.015 },
   empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.12, gap: scale(10) },
   emptyPicture: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.25 },
-  emptyText: { color: 'grey', fontSize: scale(14) },
+  emptyText: { color: '#666', fontSize: scale(14) },
 });
 
 export default PublishedScreen;

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: 20 },
   empty: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.15, gap: scale(10) },
   emptyPicture: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.2 },
-  emptyText: { color: 'grey', fontSize: scale(14), textAlign: 'center' },
+  emptyText: { color: '#666', fontSize: scale(14), textAlign: 'center' },
   spinner: { marginVertical: 20 },
 });
 

@@ -22,6 +22,7 @@ import { NovelModeEvents } from './steps/NovelModeEvents';
 import { NovelModePreview } from './steps/NovelModePreview';
 import { NovelModeWorldBuilding } from './steps/NovelModeWorldBuilding';
 import { StoryPreviewStep } from './steps/StoryPreviewStep';
+import { GREY } from './steps/stepStyles';
 import { StoryTypeSelection } from './steps/StoryTypeSelection';
 import { useStoryWizard, type StoryWizard } from './wizard/useStoryWizard';
 import { forwardLabel, headerTitle } from './wizard/wizardSteps';
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     marginRight: scale(16),
     marginTop: scale(6),
     fontSize: scale(11),
-    color: '#8A8A96',
+    color: GREY,
   },
   scroll: { flex: 1 },
   content: { paddingBottom: SCREEN_HEIGHT * 0.06 },

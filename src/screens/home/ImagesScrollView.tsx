@@ -88,6 +88,7 @@ function CarouselPage({ slide, displayIndex, upcoming, onPress }: CarouselPagePr
     >
       {slide.image ? (
         <Image
+          accessibilityLabel=""
           testID={`carousel-picture-${displayIndex}`}
           source={{ uri: slide.image }}
           priority="high"

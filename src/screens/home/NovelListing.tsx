@@ -98,6 +98,7 @@ function ListingCard({
         style={styles.card}
       >
         <Image
+          accessibilityLabel=""
           source={{ uri: item.coverImage }}
           priority="normal"
           cachePolicy="memory-disk"
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: scale(4) },
   cardTitle: { fontSize: scale(13), fontWeight: '600', color: 'black' },
-  body: { fontSize: scale(10), color: '#777' },
+  body: { fontSize: scale(10), color: '#666' },
 });
 
 export default NovelListing;

@@ -58,6 +58,7 @@ export function BookCard({ book, type, onNovelPress, testID }: BookCardProps) {
       <View style={looks.cover}>
         {picture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: picture }}
             priority="high"
             cachePolicy="memory-disk"

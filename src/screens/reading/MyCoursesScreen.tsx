@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 2,
   },
-  segmentLabel: { fontSize: scale(14), color: '#888' },
+  segmentLabel: { fontSize: scale(14), color: '#666' },
   segmentLabelSelected: { color: MY_COLORS.PRIMARY, fontWeight: '600' },
   deleteAll: {
     flexDirection: 'row',

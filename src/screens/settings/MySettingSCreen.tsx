@@ -102,6 +102,7 @@ export function SettingScreen() {
         {currentUser ? (
           <View style={styles.profile} testID="settings-profile">
             <Image
+              role="img"
               accessibilityLabel="Profile picture"
               source={
                 currentUser.photoURL

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   picture: { width: scale(50), height: scale(50), borderRadius: scale(25) },
   texts: { flex: 1, gap: 4 },
   body: { fontSize: scale(11), color: 'black' },
-  age: { fontSize: 12, color: 'grey' },
+  age: { fontSize: 12, color: '#666' },
   side: { alignItems: 'center', justifyContent: 'center', minHeight: 50 },
   dot: { width: scale(10), height: scale(10), borderRadius: scale(5), backgroundColor: 'orange' },
   dots: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },

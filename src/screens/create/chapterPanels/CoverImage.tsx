@@ -27,6 +27,7 @@ export function CoverImage({ state, imageSource, style }: CoverImageProps) {
     return (
       <View style={[styles.box, style]}>
         <Image
+          accessibilityLabel="Cover"
           testID="cover-image"
           source={typeof image === 'string' ? { uri: image } : image}
           cachePolicy="memory-disk"
@@ -72,6 +73,7 @@ export function CoverImage({ state, imageSource, style }: CoverImageProps) {
   return (
     <View style={[styles.box, style]}>
       <Image
+        accessibilityLabel="Cover"
         testID="cover-image"
         source={typeof image === 'string' ? { uri: image } : image}
         contentFit="cover"

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, justifyContent: 'center', gap: scale(6) },
   title: { fontSize: scale(17), fontWeight: 'bold', color: MY_COLORS.SECONDARY },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  author: { fontSize: scale(12), color: '#777' },
+  author: { fontSize: scale(12), color: '#666' },
   input: {
     minWidth: scale(120),
     fontSize: scale(12),
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   },
   descriptionText: {
     fontSize: scale(12),
-    color: '#777',
+    color: '#666',
     marginTop: scale(4),
     lineHeight: scale(18),
   },

@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
   },
   subText: {
     fontSize: scale(12),
-    color: '#888',
+    color: '#666',
     textAlign: 'center',
     maxWidth: '80%',
     marginTop: scale(6),
   },
-  error: { fontSize: scale(13), color: '#777', textAlign: 'center', marginVertical: scale(10) },
+  error: { fontSize: scale(13), color: '#666', textAlign: 'center', marginVertical: scale(10) },
   retry: {
     backgroundColor: MY_COLORS.PRIMARY,
     borderRadius: scale(20),

@@ -36,7 +36,13 @@ export function AiCoverModal({
   const work = isStory ? 'story' : 'novel';
   const infoItems = isStory ? aiInfoItems : aiInfoItemsNovel;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      aria-label={isStory ? 'Generate Story Cover' : 'Generate Novel Cover'}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel} accessibilityViewIsModal>
           <Animated.View style={{ transform: [{ scale: iconScale }] }}>

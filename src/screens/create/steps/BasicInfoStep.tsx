@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   lengthText: { marginLeft: scale(12), flex: 1 },
   lengthTitle: { fontSize: scale(14), fontWeight: '600' },
   words: { fontSize: scale(12), color: GREY, marginTop: 2 },
-  lengthLine: { fontSize: scale(11), color: '#A5A5B0', marginTop: 2 },
+  lengthLine: { fontSize: scale(11), color: GREY, marginTop: 2 },
 });

@@ -94,6 +94,7 @@ export function CoverDetailsStep({
         >
           {coverImage.uri ? (
             <Image
+              accessibilityLabel="Cover"
               testID="cover-picture"
               source={{ uri: coverImage.uri }}
               style={styles.picture}

@@ -28,7 +28,13 @@ export function OptionPickerModal({
   scaleValue,
 }: OptionPickerModalProps) {
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.overlay}
         onPress={onClose}

@@ -42,6 +42,7 @@ export function PreviewCover({ coverImage, heights }: PreviewCoverProps) {
   }
   return (
     <Image
+      accessibilityLabel="Cover"
       testID="preview-cover-picture"
       source={{ uri: coverImage.uri }}
       style={[styles.picture, { height: heights.picture }]}

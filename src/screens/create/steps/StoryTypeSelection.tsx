@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cardText: { marginLeft: scale(14), flex: 1 },
   cardTitle: { color: 'white', fontWeight: 'bold', fontSize: scale(17) },
-  cardLine: { color: 'white', opacity: 0.9, fontSize: scale(13), marginTop: scale(4) },
+  cardLine: { color: 'white', fontSize: scale(13), marginTop: scale(4) },
   tip: {
     backgroundColor: LIGHT_BLUE,
     borderRadius: 8,

@@ -5,7 +5,8 @@ import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 export const LIGHT_BLUE = '#EAF2FF';
 export const VERY_LIGHT_BLUE = '#F4F8FF';
 export const LIGHT_GREY = '#E2E2E8';
-export const GREY = '#8A8A96';
+// Dark enough to read on white and on the steps' pale panels.
+export const GREY = '#686874';
 export const INPUT_GROUND = '#F7F7FA';
 
 /** Panels, labels and inputs the steps share. */

@@ -36,6 +36,7 @@ export function NovelItem({ novel, onNovelPress, onCopyPress, onDeletePress }: N
       <View style={styles.cover}>
         {novel.novelImage ? (
           <Image
+            accessibilityLabel=""
             testID="novel-item-cover"
             source={{ uri: novel.novelImage }}
             contentFit="cover"
