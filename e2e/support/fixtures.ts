@@ -3,6 +3,8 @@ import { basename, join } from 'node:path';
 
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 
+import { blockingAxeFindings } from './axe';
+
 export { expect };
 
 /**
@@ -19,7 +21,8 @@ export interface PageErrors {
 
 /**
  * Saves a picture of the screen (the journey's page, or `of`) once it is still, as
- * e2e-artifacts/<journey>-<step>.png.
+ * e2e-artifacts/<journey>-<step>.png, and checks the screen with axe: a serious or critical
+ * finding fails the journey (after it has run on, so one run shows every screen's).
  */
 export type Shot = (step: string, of?: Page) => Promise<void>;
 
@@ -102,6 +105,12 @@ export const test = base.extend<{ errors: PageErrors; shot: Shot }>({
       const path = join(ARTIFACTS_DIR, `${journey}-${step}.png`);
       writeFileSync(path, picture);
       await testInfo.attach(step, { body: picture, contentType: 'image/png' });
+      expect
+        .soft(
+          await blockingAxeFindings(of),
+          `serious or critical accessibility findings on ${step}`,
+        )
+        .toEqual([]);
     });
   },
 });
