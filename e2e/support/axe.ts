@@ -54,11 +54,6 @@ export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = 
     why: 'home cards are named by their title; the genre and the blurb stand inside too',
   },
   {
-    rule: 'label-content-name-mismatch',
-    where: /aria-label="Generate: /,
-    why: "a chapter's generate button leaves its number badge out of its name",
-  },
-  {
     rule: 'nested-interactive',
     where: /data-testid="(notification-row|novel-item)"/,
     why: "a notification row holds the sender's button, a library novel its export and delete buttons",

@@ -141,8 +141,8 @@ export function GenerateChapterButton({
   const label = `Generate: ${plannedTitle(chapterTitles, index)}`;
   return (
     <Pressable
+      // Named by what it shows, the number badge included, as speech input reads it.
       accessibilityRole="button"
-      accessibilityLabel={generatingThis ? 'Generating Chapter...' : label}
       aria-disabled={disabled}
       aria-busy={generatingThis}
       testID={`generate-chapter-${index + 1}`}
