@@ -44,16 +44,6 @@ export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = 
     why: 'a notification row is named by its message, beside the sender and the age',
   },
   {
-    rule: 'label-content-name-mismatch',
-    where: /aria-label="Edit author name"/,
-    why: "the header's author button is named by its action, the name stands inside",
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    where: /data-testid="(carousel-page|listing-card)-\d+"/,
-    why: 'home cards are named by their title; the genre and the blurb stand inside too',
-  },
-  {
     rule: 'nested-interactive',
     where: /data-testid="(notification-row|novel-item)"/,
     why: "a notification row holds the sender's button, a library novel its export and delete buttons",

@@ -82,7 +82,6 @@ function CarouselPage({ slide, displayIndex, upcoming, onPress }: CarouselPagePr
       testID={`carousel-page-${displayIndex}`}
       disabled={upcoming}
       accessibilityRole={upcoming ? undefined : 'button'}
-      aria-label={`${title}. ${line}`}
       onPress={() => onPress(displayIndex)}
       style={styles.page}
     >

@@ -93,7 +93,6 @@ function ListingCard({
       <Pressable
         testID={`listing-card-${item.id}`}
         accessibilityRole="button"
-        aria-label={item.title}
         onPress={() => onPress(item)}
         style={styles.card}
       >

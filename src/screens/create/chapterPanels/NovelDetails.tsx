@@ -78,7 +78,8 @@ export function NovelDetails({
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Edit author name"
+              // The name it shows first, as speech input reads it.
+              accessibilityLabel={`By ${authorName}, edit author name`}
               testID="author-name"
               onPress={startEdit}
               style={styles.authorRow}
