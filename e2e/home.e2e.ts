@@ -156,6 +156,14 @@ test('home and the listing at desktop size', async ({ page, shot }) => {
   await openAppPastIntro(page);
   await expect.poll(() => loadedCovers(page, 'book-card-')).toBe(5);
   await shot('desktop-home');
+  // A sheet lies over the app's column, not across the whole window.
+  await byTestId(page, 'home-carousel').getByTestId('carousel-page-0').click();
+  const sheet = byTestId(page, 'sign-in-sheet');
+  await expect(sheet).toContainText('You need to sign in before proceeding.');
+  expect((await sheet.boundingBox())?.width).toBeLessThanOrEqual(480);
+  await shot('desktop-carousel-sign-in');
+  await byTestId(page, 'sign-in-sheet-close').click();
+  await expect(page.getByTestId('sign-in-sheet')).toHaveCount(0);
   await byTestId(page, 'home-scroll').evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });

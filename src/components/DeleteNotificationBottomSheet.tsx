@@ -5,7 +5,7 @@ import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
-import type { SheetRef } from './sheetHandle';
+import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
 
 export interface DeleteNotificationBottomSheetProps {
   refRBSheet: SheetRef;
@@ -34,6 +34,7 @@ export function DeleteNotificationBottomSheet({
           borderTopLeftRadius: 25,
           borderTopRightRadius: 25,
           paddingHorizontal: SCREEN_WIDTH * 0.04,
+          ...SHEET_COLUMN,
         },
       }}
     >

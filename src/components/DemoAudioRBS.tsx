@@ -82,7 +82,7 @@ export function DemoAudioRBS({
       closeOnPressBack
       draggable
       onClose={onPauseBtnPress}
-      customStyles={voiceSheetStyles}
+      customStyles={sheetStyles}
     >
       <View testID="demo-audio-sheet" style={styles.page}>
         <View style={styles.header}>
@@ -123,17 +123,6 @@ export function DemoAudioRBS({
     </RBSheet>
   );
 }
-
-// Over the app's own column in a wide browser window; the whole width on a phone.
-const voiceSheetStyles = {
-  ...sheetStyles,
-  container: {
-    ...sheetStyles.container,
-    width: '100%',
-    maxWidth: SCREEN_WIDTH,
-    alignSelf: 'center',
-  },
-} as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', marginHorizontal: SCREEN_WIDTH * 0.04 },

@@ -9,7 +9,7 @@ import { CustomSwitch } from './CustomSwitch';
 import { MyText } from './MyText';
 import { readingMinutes, type ReadAloudStory, wordsOf } from './readAloud/readAloudText';
 import { useReadAloud } from './readAloud/useReadAloud';
-import type { SheetRef } from './sheetHandle';
+import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
 
 export type { ReadAloudStory } from './readAloud/readAloudText';
 
@@ -127,12 +127,10 @@ function SpokenParagraph({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  // Over the app's own column in a wide browser window; the whole width on a phone.
   container: {
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
-    maxWidth: SCREEN_WIDTH,
-    alignSelf: 'center',
+    ...SHEET_COLUMN,
   },
   handle: { backgroundColor: 'transparent' },
   page: { flex: 1, paddingHorizontal: SCREEN_WIDTH * 0.05 },

@@ -4,7 +4,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
-import type { SheetRef } from './sheetHandle';
+import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
 
 export interface ShareBottomSHeetProps {
   refRBSheet: SheetRef;
@@ -54,7 +54,7 @@ export function ShareBottomSHeet({
 
 export const sheetStyles = {
   wrapper: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  container: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
+  container: { borderTopLeftRadius: 25, borderTopRightRadius: 25, ...SHEET_COLUMN },
 } as const;
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { useAuth } from '@/context/AuthProvider';
 import { AppleSignInButton } from './AppleSignInButton';
 import { MyText } from './MyText';
 import { SignInButton } from './SignInButton';
-import type { SheetRef } from './sheetHandle';
+import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
 import { signInSheetLayout } from './signInSheetLayout';
 
 export interface SignInBottomSheetProps {
@@ -87,7 +87,12 @@ export function SignInBottomSheet({
 
 const sheetStyles = {
   wrapper: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  container: { borderTopLeftRadius: 25, borderTopRightRadius: 25, backgroundColor: 'white' },
+  container: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    backgroundColor: 'white',
+    ...SHEET_COLUMN,
+  },
   draggableIcon: { backgroundColor: 'black' },
 } as const;
 
