@@ -45,8 +45,8 @@ export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = 
   },
   {
     rule: 'nested-interactive',
-    where: /data-testid="(notification-row|novel-item)"/,
-    why: "a notification row holds the sender's button, a library novel its export and delete buttons",
+    where: /data-testid="notification-row"/,
+    why: "a notification row holds the sender's button",
   },
   {
     rule: 'aria-hidden-focus',

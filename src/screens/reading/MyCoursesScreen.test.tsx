@@ -531,7 +531,7 @@ describe('the novel PDF', () => {
     await openLibrary();
     novelsTab();
     await settle();
-    press('The Salt Road');
+    fireEvent.press(screen.getByRole('button', { name: 'The Salt Road' }));
     const [route, params] = screen.getByTestId('target').props.children.split(/ (.*)/s);
     expect(route).toBe(SCREEN_NAMES.CHAPTER_SCREEN);
     expect(JSON.parse(params)).toMatchObject({

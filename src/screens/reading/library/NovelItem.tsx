@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyText } from '@/components';
 import { MY_COLORS, SCREEN_HEIGHT, scale } from '@/constants';
@@ -27,13 +27,16 @@ export function NovelItem({ novel, onNovelPress, onCopyPress, onDeletePress }: N
   const title = typeof novel.title === 'string' ? novel.title : '';
   const chapters = chapterCount(novel);
   return (
-    <TouchableOpacity
-      testID="novel-item"
-      accessibilityRole="button"
-      onPress={onNovelPress}
-      style={styles.card}
-    >
-      <View style={styles.cover}>
+    <View testID="novel-item" style={styles.card}>
+      {/* The whole card opens the novel, but its two buttons stand beside this one, not inside
+          it: the texts and the cover above it let touches through to it. */}
+      <Pressable
+        accessibilityRole="button"
+        aria-label={title || 'Untitled Novel'}
+        onPress={onNovelPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={styles.cover}>
         {novel.novelImage ? (
           <Image
             accessibilityLabel=""
@@ -54,15 +57,17 @@ export function NovelItem({ novel, onNovelPress, onCopyPress, onDeletePress }: N
           </LinearGradient>
         )}
       </View>
-      <View style={styles.details}>
-        <MyText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title || 'Untitled Novel'}
-        </MyText>
-        <View style={styles.row}>
+      <View pointerEvents="box-none" style={styles.details}>
+        <View pointerEvents="none">
+          <MyText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {title || 'Untitled Novel'}
+          </MyText>
+        </View>
+        <View pointerEvents="none" style={styles.row}>
           <MaterialCommunityIcons name="calendar-outline" size={scale(13)} color={ICON_COLOR} />
           <MyText style={styles.meta}>{formatDate(novel.createdAt)}</MyText>
         </View>
-        <View style={styles.row}>
+        <View pointerEvents="none" style={styles.row}>
           <MaterialCommunityIcons name="book-open-outline" size={scale(13)} color={ICON_COLOR} />
           <MyText style={styles.meta}>{`${chapters} chapters`}</MyText>
           <MaterialCommunityIcons
@@ -73,8 +78,8 @@ export function NovelItem({ novel, onNovelPress, onCopyPress, onDeletePress }: N
           />
           <MyText style={styles.meta}>{`${calculateTotalWordCount(novel)} words`}</MyText>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.buttons}>
+        <View pointerEvents="none" style={styles.divider} />
+        <View pointerEvents="box-none" style={styles.buttons}>
           <TouchableOpacity
             accessibilityRole="button"
             aria-label="Export novel as PDF"
@@ -99,7 +104,7 @@ export function NovelItem({ novel, onNovelPress, onCopyPress, onDeletePress }: N
           </TouchableOpacity>
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
