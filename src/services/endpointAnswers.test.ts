@@ -5,8 +5,9 @@ import {
   GeneratedStorySchema,
   ModerationAnswerSchema,
   NovelStartSchema,
-  readAnswer,
-} from './endpointAnswers';
+  parseAnswer,
+} from './endpointSchemas';
+import { readAnswer } from './endpointAnswers';
 
 const chapter = { title: 'Dunes', body: 'They set out at dawn.', summary: 'Out.' };
 
@@ -78,12 +79,12 @@ describe.each([
   ],
 ])('the %s answer', (_endpoint, schema, sound, refused) => {
   it.each(refused as [string, unknown][])('refuses one %s', (_case, data) => {
-    expect(readAnswer(schema, data)).toBeNull();
+    expect(parseAnswer(schema, data)).toBeNull();
   });
 
   it('takes a sound one, keeping members it does not read', () => {
     const withExtra = { ...(sound as object), servedBy: 'v2' };
-    expect(readAnswer(schema, withExtra)).toEqual(withExtra);
+    expect(parseAnswer(schema, withExtra)).toEqual(withExtra);
   });
 });
 
@@ -102,5 +103,12 @@ it.each([
   ['a moderation refusal of any kind', ModerationAnswerSchema, { error: { reason: 'nsfw' } }],
   ['a deletion without message', DeleteAccountAnswerSchema, {}],
 ])('takes %s, leaving the defaults to the reader', (_case, schema, data) => {
-  expect(readAnswer(schema, data)).toEqual(data);
+  expect(parseAnswer(schema, data)).toEqual(data);
+});
+
+it('reads an answer by its name once the checker has loaded', async () => {
+  await expect(readAnswer('audioBook', { url: 'https://clips.example/a.mp3' })).resolves.toEqual({
+    url: 'https://clips.example/a.mp3',
+  });
+  await expect(readAnswer('novelStart', {})).resolves.toBeNull();
 });

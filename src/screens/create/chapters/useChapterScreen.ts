@@ -9,12 +9,7 @@ import { useNovel, type NovelSource } from '@/hooks/useNovel';
 import type { AllParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
-import {
-  ChapterAnswerSchema,
-  NovelStartSchema,
-  readAnswer,
-  UnexpectedAnswerError,
-} from '@/services/endpointAnswers';
+import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
 import type { NovelChapter } from '@/types/novel';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { generateBookHTML } from '@/utils/documentHtml';
@@ -100,7 +95,7 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
       );
       if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
       // Only a start that holds the first chapter's text is taken in and stored.
-      const start = readAnswer(NovelStartSchema, answer.data);
+      const start = await readAnswer('novelStart', answer.data);
       if (!start) {
         setStartError(START_FAILED);
         throw new UnexpectedAnswerError('/generateNovel');
@@ -135,7 +130,7 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
         const answer = await platform().http.postJson(API_GEN_NOVEL_CHAPTER, body);
         if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
         // An answer without the chapter's text is a failed generation: nothing is kept.
-        const chapter = readAnswer(ChapterAnswerSchema, answer.data);
+        const chapter = await readAnswer('chapter', answer.data);
         if (!chapter) throw new UnexpectedAnswerError('/generateNextChapter');
         if (await saveGeneratedChapter(index, chapter)) {
           showToast(`Chapter ${index + 1} generated and saved successfully!`);

@@ -1,11 +1,7 @@
 import { API_DOWNLOAD_AUDIO_BOOK } from '@/constants';
 import { platform } from '@/platform';
 import { NoResponseError } from '@/platform/http/types';
-import {
-  AudioBookAnswerSchema,
-  readAnswer,
-  UnexpectedAnswerError,
-} from '@/services/endpointAnswers';
+import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
 import { audioFileName } from '@/utils/fileNames';
 import { showToast } from '@/utils/showToast';
 
@@ -21,7 +17,7 @@ export function audioBookTarget(title: string, voice: string): string {
 export async function fetchAudioBook(text: string, voice: string, target: string): Promise<string> {
   const answer = await platform().http.postJson(API_DOWNLOAD_AUDIO_BOOK, { text, voice });
   if (!answer.ok) throw new Error(`The audio-book endpoint answered ${answer.status}`);
-  const read = readAnswer(AudioBookAnswerSchema, answer.data);
+  const read = await readAnswer('audioBook', answer.data);
   if (!read) throw new UnexpectedAnswerError(API_DOWNLOAD_AUDIO_BOOK);
   // Only a 2xx answer is written; anything else is a failed download, not an MP3.
   const { path, status } = await platform().files.download(read.url, target);

@@ -58,13 +58,13 @@ describe('reading the answer', () => {
     ['an empty body', { title: 'T', body: '  ' }],
     ['no title', { body: 'B' }],
     ['a cover that is not text', { title: 'T', body: 'B', coverImage: 7 }],
-  ])('refuses %s', (_case, data) => {
-    expect(readGeneratedStory(data)).toBeNull();
+  ])('refuses %s', async (_case, data) => {
+    expect(await readGeneratedStory(data)).toBeNull();
   });
 
-  it('keeps a story whole, fields beyond the three included', () => {
+  it('keeps a story whole, fields beyond the three included', async () => {
     const data = { title: 'T', body: 'B', coverImage: 'https://x/c.png', mood: 'calm' };
-    expect(readGeneratedStory(data)).toEqual(data);
+    expect(await readGeneratedStory(data)).toEqual(data);
   });
 
   it.each([

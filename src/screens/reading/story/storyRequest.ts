@@ -1,4 +1,4 @@
-import { GeneratedStorySchema, readAnswer } from '@/services/endpointAnswers';
+import { readAnswer } from '@/services/endpointAnswers';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 
 /** What the story endpoint is sent. The request's own title and main genre are not sent. */
@@ -36,8 +36,8 @@ export const GENERATION_FAILED = 'Failed to generate content';
  * The answer as a story, or null when it is not one: a text `title` and a body with text in it
  * (an empty story counts as a failed generation). Fields beyond those are kept as they came.
  */
-export function readGeneratedStory(data: unknown): GeneratedStory | null {
-  const story = readAnswer(GeneratedStorySchema, data);
+export async function readGeneratedStory(data: unknown): Promise<GeneratedStory | null> {
+  const story = await readAnswer('generatedStory', data);
   if (!story) return null;
   // A null cover is no cover; nothing stored may hold an undefined field.
   const { coverImage, ...rest } = story;

@@ -4,11 +4,7 @@ import { API_MODERATE, SCREEN_NAMES } from '@/constants';
 import type { AuthUser } from '@/context';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
-import {
-  ModerationAnswerSchema,
-  readAnswer,
-  UnexpectedAnswerError,
-} from '@/services/endpointAnswers';
+import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
 import { postFeed } from '@/services/feedService';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 import { convertImageToBase64 } from '@/utils/fileUtils';
@@ -50,7 +46,7 @@ export function usePublishing({
       const imageBase64 = await convertImageToBase64(cover);
       const answer = await platform().http.postJson(API_MODERATE, { imageBase64 });
       if (!answer.ok) throw new Error(`The moderation answered ${answer.status}`);
-      const read = readAnswer(ModerationAnswerSchema, answer.data);
+      const read = await readAnswer('moderation', answer.data);
       if (!read) throw new UnexpectedAnswerError(API_MODERATE);
       if (moderationAccepts(read)) return true;
       setCautionVisible(true);

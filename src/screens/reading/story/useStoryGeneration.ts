@@ -46,7 +46,7 @@ export function useStoryGeneration(request: QuickStoryRequest) {
     try {
       const answer = await platform().http.postJson(API_GEN_STORY, storyRequestBody(request));
       if (answer.status !== 200) throw new Error(GENERATION_FAILED);
-      const read = readGeneratedStory(answer.data);
+      const read = await readGeneratedStory(answer.data);
       if (!read) throw new Error(GENERATION_FAILED);
       generated = read;
       setStory(generated);
