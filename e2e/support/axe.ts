@@ -53,11 +53,6 @@ export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = 
     where: /aria-hidden="true"/,
     why: 'the navigator hides the screens under the one on top from screen readers but not from the Tab key',
   },
-  {
-    rule: 'scrollable-region-focusable',
-    where: /data-testid="reading-screen"/,
-    why: "the reading screen's scrolled text takes no focus, so the keyboard cannot scroll it",
-  },
 ];
 
 /** Only these count: the rest of axe's findings are advice. */

@@ -99,7 +99,13 @@ export function MyReadingScreen() {
             />
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Focusable, so the keyboard can scroll the story when no control inside takes focus. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          tabIndex={0}
+          role="region"
+          aria-label="Story text"
+        >
           {layout.storyActions ? (
             <View testID="reading-actions" style={styles.actionsRow}>
               <MyFeaturesComponent
