@@ -39,16 +39,6 @@ export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = 
     why: "a feed card's like and comment buttons are named by the action; their counts stand inside",
   },
   {
-    rule: 'label-content-name-mismatch',
-    where: /data-testid="notification-row"/,
-    why: 'a notification row is named by its message, beside the sender and the age',
-  },
-  {
-    rule: 'nested-interactive',
-    where: /data-testid="notification-row"/,
-    why: "a notification row holds the sender's button",
-  },
-  {
     rule: 'aria-hidden-focus',
     where: /aria-hidden="true"/,
     why: 'the navigator hides the screens under the one on top from screen readers but not from the Tab key',

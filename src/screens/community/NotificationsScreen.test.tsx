@@ -100,7 +100,7 @@ it('the dot shows exactly while readedAt is null; a press reads, marks and opens
   expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
   expect(within(row(0)).getByTestId('unread-dot')).toBeTruthy();
 
-  fireEvent.press(row(2));
+  fireEvent.press(within(row(2)).getByTestId('notification-open'));
   expect(await screen.findByText('Reading post-2 notification')).toBeTruthy();
   await waitFor(() =>
     expect(p.database.peek(entryPath(READER.uid, 2))?.readedAt).not.toEqual(readAt),
@@ -110,7 +110,7 @@ it('the dot shows exactly while readedAt is null; a press reads, marks and opens
 it('pressing an unread entry clears its dot at once', async () => {
   seedEntries(1);
   renderNotifications();
-  fireEvent.press(await screen.findByTestId('notification-row'));
+  fireEvent.press(await screen.findByTestId('notification-open'));
   expect(screen.queryByTestId('unread-dot')).toBeNull();
   await waitFor(() => expect(p.database.peek(entryPath(READER.uid, 0))?.readedAt).not.toBeNull());
 });

@@ -56,23 +56,30 @@ export function NotificationItem({
   const unread = readedAt === null;
   return (
     <Animated.View style={{ transform: [{ scale: zoom }] }}>
-      <Pressable
-        testID="notification-row"
-        role="button"
-        aria-label={body}
-        onPress={onPress}
-        style={styles.card}
-      >
-        <Image
-          source={imageUrl ? { uri: imageUrl } : IMAGES_PATHS.PROFILE_DUMMY_IMAGE}
-          style={styles.picture}
+      <View testID="notification-row" style={styles.card}>
+        {/* The whole row opens the entry, but its "More" button stands beside this one, not
+            inside it: the picture and the texts above it let touches through to it. */}
+        <Pressable
+          testID="notification-open"
+          role="button"
+          aria-label={body}
+          onPress={onPress}
+          style={[StyleSheet.absoluteFill, styles.press]}
         />
-        <View style={styles.texts}>
+        <View pointerEvents="none">
+          <Image
+            source={imageUrl ? { uri: imageUrl } : IMAGES_PATHS.PROFILE_DUMMY_IMAGE}
+            style={styles.picture}
+          />
+        </View>
+        <View pointerEvents="none" style={styles.texts}>
           <MyText style={styles.body}>{body}</MyText>
           <MyText style={styles.age}>{dateTime}</MyText>
         </View>
-        <View style={styles.side}>
-          {unread ? <View testID="unread-dot" aria-label="Unread" style={styles.dot} /> : null}
+        <View pointerEvents="box-none" style={styles.side}>
+          {unread ? (
+            <View testID="unread-dot" role="img" aria-label="Unread" style={styles.dot} />
+          ) : null}
           <Pressable
             testID="notification-more"
             role="button"
@@ -84,7 +91,7 @@ export function NotificationItem({
             <MyText style={styles.dotsText}>...</MyText>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -99,6 +106,7 @@ const styles = StyleSheet.create({
     marginVertical: scale(5),
     gap: scale(10),
   },
+  press: { borderRadius: 12 },
   picture: { width: scale(50), height: scale(50), borderRadius: scale(25) },
   texts: { flex: 1, gap: 4 },
   body: { fontSize: scale(11), color: 'black' },
