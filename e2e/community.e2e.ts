@@ -28,8 +28,11 @@ async function signInAs(page: Page, name: string) {
 
 const all = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const card = (page: Page) => byTestId(page, 'feed-card-0');
+/** A card's button by its action; the like and comment buttons' names go on with their figures. */
 const inCard = (page: Page, name: string) =>
-  card(page).getByRole('button', { name, exact: true }).filter({ visible: true });
+  card(page)
+    .getByRole('button', { name: new RegExp(`^${name}(, \\d|$)`) })
+    .filter({ visible: true });
 
 async function closeSheet(page: Page) {
   // The sheet's backdrop, above the panel.

@@ -34,11 +34,6 @@ export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
  */
 export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = [
   {
-    rule: 'label-content-name-mismatch',
-    where: /aria-label="(Like|Unlike|Comments)"/,
-    why: "a feed card's like and comment buttons are named by the action; their counts stand inside",
-  },
-  {
     rule: 'aria-hidden-focus',
     where: /aria-hidden="true"/,
     why: 'the navigator hides the screens under the one on top from screen readers but not from the Tab key',

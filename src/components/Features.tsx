@@ -40,10 +40,12 @@ export interface RenderBtnProps {
 
 /** One square icon button of the action column, with an optional figure. */
 export function RenderBtn({ imageSource, onPress, counts, isLoading, label }: RenderBtnProps) {
+  // The figure shown is part of the name, so speech input can reach the button by what it shows.
+  const name = label && counts != null ? `${label}, ${formatNumberToK(counts)}` : label;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={label}
+      aria-label={name}
       aria-disabled={!!isLoading}
       disabled={!!isLoading}
       onPress={onPress}

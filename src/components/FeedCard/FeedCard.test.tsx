@@ -105,7 +105,7 @@ describe('the heart', () => {
     ['a guest likes', undefined, 'onLikePress'],
   ] as const)('%s', async (_, uid, called) => {
     const actions = renderCard({}, { uid });
-    fireEvent.press(await screen.findByRole('button', { name: /^(Like|Unlike)$/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^(Like|Unlike),/ }));
     expect(actions[called]).toHaveBeenCalledTimes(1);
     const other = called === 'onLikePress' ? 'onUnLikePress' : 'onLikePress';
     expect(actions[other]).not.toHaveBeenCalled();
@@ -114,8 +114,8 @@ describe('the heart', () => {
 
   it('loading blocks the heart only', async () => {
     const actions = renderCard({}, { loading: true });
-    fireEvent.press(await screen.findByRole('button', { name: 'Like' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Like,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Comments,/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Read' }));
     expect(actions.onLikePress).not.toHaveBeenCalled();
     expect(actions.onShowCommentsPress).toHaveBeenCalledTimes(1);

@@ -209,7 +209,7 @@ export function FeedCard({
             </View>
             <Pressable
               role="button"
-              aria-label={liked ? 'Unlike' : 'Like'}
+              aria-label={`${liked ? 'Unlike' : 'Like'}, ${formatNumberToK(feed.likesCount)}`}
               disabled={loading}
               aria-disabled={loading}
               onPress={handleLikePress}
@@ -222,7 +222,7 @@ export function FeedCard({
             </Pressable>
             <Pressable
               role="button"
-              aria-label="Comments"
+              aria-label={`Comments, ${formatNumberToK(feed.commentsCount)}`}
               onPress={onShowCommentsPress}
               style={styles.count}
             >

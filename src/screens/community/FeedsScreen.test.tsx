@@ -226,8 +226,8 @@ describe('paging', () => {
 
 describe('a guest', () => {
   it.each([
-    ['the heart', () => card(0).getByRole('button', { name: 'Like' })],
-    ['the comment count', () => card(0).getByRole('button', { name: 'Comments' })],
+    ['the heart', () => card(0).getByRole('button', { name: /^Like,/ })],
+    ['the comment count', () => card(0).getByRole('button', { name: /^Comments,/ })],
     ['"Read"', () => card(0).getByRole('button', { name: 'Read' })],
   ])('%s opens the sign-in sheet and stores nothing', async (_, target) => {
     seedPosts(p, 1);
@@ -247,12 +247,12 @@ describe('a signed-in reader', () => {
     renderFeed();
     await shown(2);
     p.database.hold('transaction');
-    fireEvent.press(card(0).getByRole('button', { name: 'Like' }));
-    expect(card(0).getByRole('button', { name: 'Unlike' })).toBeTruthy();
+    fireEvent.press(card(0).getByRole('button', { name: /^Like,/ }));
+    expect(card(0).getByRole('button', { name: /^Unlike,/ })).toBeTruthy();
     expect(card(0).getByTestId('heart-liked')).toBeTruthy();
-    expect(card(1).getByRole('button', { name: 'Like' })).toBeDisabled();
+    expect(card(1).getByRole('button', { name: /^Like,/ })).toBeDisabled();
     p.database.release();
-    await waitFor(() => expect(card(1).getByRole('button', { name: 'Like' })).toBeEnabled());
+    await waitFor(() => expect(card(1).getByRole('button', { name: /^Like,/ })).toBeEnabled());
     expect(p.database.peek(`feeds/${postId(0)}`)).toMatchObject({ likesCount: 1 });
     expect(p.database.peek(`users/alice/userFeeds/${postId(0)}/likes/bob`)).toBeDefined();
   });
@@ -263,11 +263,11 @@ describe('a signed-in reader', () => {
     renderFeed();
     await shown(1);
     p.database.fail({ op: 'transaction', times: 'always' });
-    fireEvent.press(card(0).getByRole('button', { name: 'Like' }));
+    fireEvent.press(card(0).getByRole('button', { name: /^Like,/ }));
     await waitFor(() =>
       expect(errors).toHaveBeenCalledWith('error at like/unlike', expect.anything()),
     );
-    expect(card(0).getByRole('button', { name: 'Like' })).toBeTruthy();
+    expect(card(0).getByRole('button', { name: /^Like,/ })).toBeTruthy();
     expect(card(0).getByTestId('heart-plain')).toBeTruthy();
   });
 
@@ -276,7 +276,7 @@ describe('a signed-in reader', () => {
     seedPosts(p, 1);
     renderFeed();
     await shown(1);
-    fireEvent.press(card(0).getByRole('button', { name: 'Comments' }));
+    fireEvent.press(card(0).getByRole('button', { name: /^Comments,/ }));
     const field = await screen.findByLabelText('Comment');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(p.toast.shown).toEqual(['Please Enter A Comment.']));

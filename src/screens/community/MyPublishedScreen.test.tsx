@@ -124,15 +124,15 @@ it("liking one's own post shows at once and sends no push; a failed comment is t
   seedPosts(p, 1);
   renderPublished();
   await waitFor(() => expect(cards()).toHaveLength(1));
-  fireEvent.press(card(0).getByRole('button', { name: 'Like' }));
-  expect(card(0).getByRole('button', { name: 'Unlike' })).toBeTruthy();
+  fireEvent.press(card(0).getByRole('button', { name: /^Like,/ }));
+  expect(card(0).getByRole('button', { name: /^Unlike,/ })).toBeTruthy();
   expect(card(0).getByText('1')).toBeTruthy();
   await waitFor(() =>
     expect(p.database.peek(`users/alice/userFeeds/${postId(0)}/likes/alice`)).toBeDefined(),
   );
   expect(p.http.requestsTo('/sendPushNotificationToUser')).toHaveLength(0);
 
-  fireEvent.press(card(0).getByRole('button', { name: 'Comments' }));
+  fireEvent.press(card(0).getByRole('button', { name: /^Comments,/ }));
   p.database.fail({ op: 'batch', times: 'always' });
   fireEvent.changeText(await screen.findByLabelText('Comment'), 'Lost');
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));

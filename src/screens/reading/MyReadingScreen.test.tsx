@@ -78,7 +78,9 @@ async function openReading(
 }
 
 const toasts = () => p.toast.shown;
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** A control's name: its label, then the figure it shows, if any. */
+const named = (label: string) => new RegExp(`^${label}(, |$)`);
+const press = (label: string) => fireEvent.press(screen.getByLabelText(named(label)));
 
 describe('what each type shows', () => {
   it.each([
@@ -104,7 +106,7 @@ describe('what each type shows', () => {
     expect(!!screen.queryByTestId('author-picture')).toBe(picture);
     expect(!!screen.queryByLabelText('Export PDF')).toBe(actions);
     expect(!!screen.queryByTestId('cover-box')).toBe(actions);
-    expect(!!screen.queryByLabelText('Like')).toBe(counters);
+    expect(!!screen.queryByLabelText(named('Like'))).toBe(counters);
     expect(!!screen.queryByLabelText('Favourite')).toBe(favourite);
     expect(!!screen.queryByTestId('header-share')).toBe(type === 'chapter_screen');
     expect(screen.getByTestId('play-button')).toBeTruthy();
@@ -187,7 +189,7 @@ describe('likes and comments', () => {
     // Long enough for the sheet to slide away.
     await settle(1000);
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
-    expect(screen.getByLabelText('Unlike')).toBeTruthy();
+    expect(screen.getByLabelText(named('Unlike'))).toBeTruthy();
   });
 
   it('a like adds the uid once and an unlike lowers the count by one', async () => {
@@ -196,11 +198,11 @@ describe('likes and comments', () => {
     press('Like');
     await settle();
     expect(stored()).toMatchObject({ likesCount: 1, likes: ['reader'] });
-    expect(within(screen.getByLabelText('Unlike')).getByText('1')).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Unlike'))).getByText('1')).toBeTruthy();
     press('Unlike');
     await settle();
     expect(stored()).toMatchObject({ likesCount: 0, likes: [] });
-    expect(within(screen.getByLabelText('Like')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Like'))).getByText('0')).toBeTruthy();
   });
 
   it('a post already liked by the reader shows the liked heart and keeps its count on a repeat', async () => {
@@ -209,7 +211,7 @@ describe('likes and comments', () => {
       { naivgatedPost: { ...POST, likes: ['reader'], likesCount: 1 }, type: 'community' },
       READER,
     );
-    expect(screen.getByLabelText('Unlike')).toBeTruthy();
+    expect(screen.getByLabelText(named('Unlike'))).toBeTruthy();
   });
 
   it('the like button is disabled while the like is stored', async () => {
@@ -218,10 +220,10 @@ describe('likes and comments', () => {
     p.database.hold('get');
     press('Like');
     await settle(100);
-    expect(screen.getByLabelText('Unlike')).toBeDisabled();
+    expect(screen.getByLabelText(named('Unlike'))).toBeDisabled();
     p.database.release();
     await settle();
-    expect(screen.getByLabelText('Unlike')).toBeEnabled();
+    expect(screen.getByLabelText(named('Unlike'))).toBeEnabled();
   });
 
   it('a failed like is undone on screen', async () => {
@@ -229,7 +231,7 @@ describe('likes and comments', () => {
     press('Like');
     await settle();
     expect(console.error).toHaveBeenCalledWith('Error at like/unlike:', expect.any(Error));
-    expect(within(screen.getByLabelText('Like')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Like'))).getByText('0')).toBeTruthy();
   });
 
   it('"published_screen" gives the signed-in user as the owner', async () => {
@@ -256,7 +258,7 @@ describe('likes and comments', () => {
     await settle();
     if (toast) expect(toasts()).toEqual([toast]);
     expect(stored()?.commentsCount).toBe(count);
-    expect(within(screen.getByLabelText('Comments')).getByText(String(count))).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Comments'))).getByText(String(count))).toBeTruthy();
   });
 
   it('a failed comment says so and appends nothing', async () => {
@@ -266,7 +268,7 @@ describe('likes and comments', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     await settle();
     expect(toasts()).toEqual(['Something Went Wrong. Try Again!']);
-    expect(within(screen.getByLabelText('Comments')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByLabelText(named('Comments'))).getByText('0')).toBeTruthy();
   });
 });
 
