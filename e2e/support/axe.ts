@@ -32,13 +32,7 @@ export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
  * Findings not yet mended, each kept to the rule and the elements it was found on, so that any
  * other element breaking the same rule still fails.
  */
-export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = [
-  {
-    rule: 'aria-hidden-focus',
-    where: /aria-hidden="true"/,
-    why: 'the navigator hides the screens under the one on top from screen readers but not from the Tab key',
-  },
-];
+export const PENDING: readonly { rule: string; where: RegExp; why: string }[] = [];
 
 /** Only these count: the rest of axe's findings are advice. */
 const BLOCKING = new Set(['serious', 'critical']);

@@ -4,6 +4,7 @@ import { MyCustomTopTabBar } from '@/components';
 import { SCREEN_NAMES, SCREEN_WIDTH } from '@/constants';
 import { LibraryContentProvider } from '@/context/LibraryContentProvider';
 
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { AudioStack, LibraryStack, PublishedStack } from './stacks';
 import { useInStackedTabBar } from './stackedTabBar';
 import type { FavouriteTabParamList } from './types';
@@ -23,6 +24,7 @@ export function FavouriteScreenTab() {
         // their stacks) from the start.
         initialLayout={{ width: SCREEN_WIDTH }}
         screenOptions={{ swipeEnabled: true }}
+        screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
         tabBar={(props) => (hidden ? null : <MyCustomTopTabBar {...props} />)}
       >
         <TopTab.Screen name={SCREEN_NAMES.LIBRARY_STACK} component={LibraryStack} />
