@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  brokenPictures,
   byTestId,
   openAppPastIntro,
   seeToast,
@@ -101,6 +102,8 @@ test('two accounts: one publishes, the other likes, comments and reads; the auth
   await waitForRoute(page, '@notification_screen');
   await expect(all(page, 'notification-row')).toHaveCount(2);
   await expect(all(page, 'unread-dot')).toHaveCount(2);
+  // The senders' pictures (the local accounts' drawn initials) show.
+  expect(await brokenPictures(page)).toEqual([]);
   await shot('notifications-unread');
   await all(page, 'notification-row').first().click();
   await waitForRoute(page, '@reading_screenF');

@@ -1,32 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, openAppPastIntro, waitForRoute } from './support/app';
+import { brokenPictures, byTestId, openAppPastIntro, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const HOME = '@home';
 const LISTING = '@novel_listing';
 const READING = '@reading_screenF';
-
-/** Waits until the pictures in view have loaded (others load lazily), then gives those that failed. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  const inView = () =>
-    page.evaluate(() =>
-      Array.from(document.images)
-        .filter((image) => {
-          const box = image.getBoundingClientRect();
-          return (
-            box.width > 0 &&
-            box.bottom > 0 &&
-            box.top < innerHeight &&
-            box.right > 0 &&
-            box.left < innerWidth
-          );
-        })
-        .map((image) => ({ src: image.src, complete: image.complete, width: image.naturalWidth })),
-    );
-  await expect.poll(async () => (await inView()).every((image) => image.complete)).toBe(true);
-  return (await inView()).filter((image) => image.width === 0).map((image) => image.src);
-}
 
 /** The visible cards of the category browser (or the listing) whose cover has loaded. */
 async function loadedCovers(page: Page, prefix: string): Promise<number> {

@@ -78,9 +78,17 @@ const CONFINED = {
 const ACTIVE_TYPES =
   /^\s*(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|text\/xsl|application\/[\w.+-]*\+xml)\s*(;|$)/i;
 
+// The local accounts' pictures are drawn by the app itself under this prefix, never uploaded:
+// they are served as the SVG pictures they are (still without sniffing and as a sandbox), so
+// that they show in image views.
+const OWN_PICTURES = /^auth\/avatars\/[^/]+\.svg$/;
+
 /** The type a stored file is served with: markup that could become a page is served as text. */
-function servedType(contentType) {
+function servedType(contentType, key) {
   if (!contentType) return 'application/octet-stream';
+  if (OWN_PICTURES.test(key) && /^\s*image\/svg\+xml\s*(;|$)/i.test(contentType)) {
+    return 'image/svg+xml';
+  }
   return ACTIVE_TYPES.test(contentType) ? 'text/plain; charset=utf-8' : contentType;
 }
 
@@ -112,7 +120,7 @@ async function answer(request) {
   }
   const size = record.size;
   const headers = {
-    'Content-Type': servedType(record.contentType),
+    'Content-Type': servedType(record.contentType, key),
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
     ...CONFINED,

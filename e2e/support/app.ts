@@ -52,3 +52,24 @@ export async function fill(page: Page, label: string, text: string): Promise<voi
 export async function seeToast(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
 }
+
+/** Waits until the pictures in view have loaded (others load lazily), then gives those that failed. */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  const inView = () =>
+    page.evaluate(() =>
+      Array.from(document.images)
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            box.right > 0 &&
+            box.left < innerWidth
+          );
+        })
+        .map((image) => ({ src: image.src, complete: image.complete, width: image.naturalWidth })),
+    );
+  await expect.poll(async () => (await inView()).every((image) => image.complete)).toBe(true);
+  return (await inView()).filter((image) => image.width === 0).map((image) => image.src);
+}

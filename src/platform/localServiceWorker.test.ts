@@ -66,3 +66,31 @@ it.each([
     expect(missing.headers.get('Content-Security-Policy')).toBe('sandbox');
   },
 );
+
+it.each([
+  ['a local account picture', 'auth/avatars/u1.svg', 'image/svg+xml', 'image/svg+xml'],
+  [
+    'an uploaded SVG under a like path',
+    'storage/b/auth/avatars/u1.svg',
+    'image/svg+xml',
+    'text/plain; charset=utf-8',
+  ],
+  [
+    'a page under the pictures prefix',
+    'auth/avatars/u1.svg',
+    'text/html',
+    'text/plain; charset=utf-8',
+  ],
+  [
+    'a nested name under the prefix',
+    'auth/avatars/x/u1.svg',
+    'image/svg+xml',
+    'text/plain; charset=utf-8',
+  ],
+])('serves %s (%s, stored as %s) as %s, in a sandbox', async (_case, key, stored, served) => {
+  const factory = new IDBFactory();
+  await new IndexedDbBlobStore(() => factory).put(key, new TextEncoder().encode(SVG), stored);
+  const answer = await startWorker(factory)(localAddress(key, ORIGIN));
+  expect(answer.headers.get('Content-Type')).toBe(served);
+  expect(answer.headers.get('Content-Security-Policy')).toBe('sandbox');
+});
