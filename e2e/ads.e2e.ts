@@ -8,6 +8,7 @@ import {
   fill,
   openAppPastIntro,
   tapText,
+  textOrder,
   visibleText,
   waitForRoute,
 } from './support/app';
@@ -17,18 +18,6 @@ import { openWizard } from './support/wizard';
 /** Analytics events the page has logged, by name. */
 function events(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__fablewickLocalCloud.platform.analytics.names());
-}
-
-/** The test ids of the story text's parts, in page order. */
-function textOrder(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() => {
-    const text = Array.from(document.querySelectorAll('[data-testid="story-text"]')).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    return Array.from(text?.querySelectorAll('[data-testid]') ?? [])
-      .map((el) => el.getAttribute('data-testid'))
-      .filter((id) => id === 'native-ad' || !!id?.startsWith('story-'));
-  });
 }
 
 test('a new user sees house banners where banners fail and the native card frame in a story', async ({

@@ -7,6 +7,7 @@ import {
   openAppPastIntro,
   seeToast,
   tapText,
+  textOrder,
   visibleText,
   waitForRoute,
 } from './support/app';
@@ -64,18 +65,6 @@ function postCount(page: Page): Promise<number> {
   return page.evaluate(() => {
     const p = (window as any).__fablewickLocalCloud.platform;
     return p.database.getDocs(p.database.collection('feeds')).then((s: any) => s.docs.length);
-  });
-}
-
-/** The test ids of the story text's parts, in page order. */
-function textOrder(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() => {
-    const text = Array.from(document.querySelectorAll('[data-testid="story-text"]')).find(
-      (el) => (el as HTMLElement).offsetParent !== null,
-    );
-    return Array.from(text?.querySelectorAll('[data-testid]') ?? [])
-      .map((el) => el.getAttribute('data-testid'))
-      .filter((id) => id === 'native-ad' || !!id?.startsWith('story-'));
   });
 }
 

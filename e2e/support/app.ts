@@ -73,3 +73,15 @@ export async function brokenPictures(page: Page): Promise<string[]> {
   await expect.poll(async () => (await inView()).every((image) => image.complete)).toBe(true);
   return (await inView()).filter((image) => image.width === 0).map((image) => image.src);
 }
+
+/** The test ids of the story text's parts, in page order. */
+export function textOrder(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => {
+    const text = Array.from(document.querySelectorAll('[data-testid="story-text"]')).find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    return Array.from(text?.querySelectorAll('[data-testid]') ?? [])
+      .map((el) => el.getAttribute('data-testid'))
+      .filter((id) => id === 'native-ad' || !!id?.startsWith('story-'));
+  });
+}
