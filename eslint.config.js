@@ -40,6 +40,11 @@ const BARRELS = [
     name: 'date-fns',
     message: "Import the function on its own: import { format } from 'date-fns/format'.",
   },
+  {
+    // A components barrel would run every component (and its modals) at start.
+    name: '@/components',
+    message: "Import the component by its path: import { MyText } from '@/components/MyText'.",
+  },
 ];
 
 // Globals that only the browser has, or only Node: code that also runs on the phone (anything

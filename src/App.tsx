@@ -7,7 +7,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { IntroSlider } from '@/components';
+import { IntroSlider } from '@/components/IntroSlider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { WaveSpinner } from '@/components/WaveSpinner';
 import { MY_COLORS } from '@/constants';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { IntroSlider } from '@/components';
+import { IntroSlider } from '@/components/IntroSlider';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { MyCustomTopTabBar } from '@/components';
+import { MyCustomTopTabBar } from '@/components/MyCustomTopTabBar';
 import { SCREEN_NAMES, SCREEN_WIDTH } from '@/constants';
 import { LibraryContentProvider } from '@/context/LibraryContentProvider';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { MyCustomBottomTabBar } from '@/components';
+import { MyCustomBottomTabBar } from '@/components/MyCustomBottomTabBar';
 import { SCREEN_NAMES } from '@/constants';
 import { HomeScreen } from '@/screens';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyHeader, MyText } from '@/components';
+import { MyHeader } from '@/components/MyHeader';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, scale } from '@/constants';
 

@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommentsBottomSheet, FeedCard, MyLibraryLoader, MySignInBottomSheet } from '@/components';
+import { CommentsBottomSheet } from '@/components/CommentsBottomSheet';
+import { FeedCard } from '@/components/FeedCard';
+import { MyLibraryLoader } from '@/components/MyLibraryLoader';
+import { SignInBottomSheet as MySignInBottomSheet } from '@/components/SignInBottomSheet';
 import { MyBannerAd } from '@/components/MyBannerAd';
 import { MY_COLORS, SCREEN_WIDTH } from '@/constants';
 import type { FeedPostView } from '@/types/feed';

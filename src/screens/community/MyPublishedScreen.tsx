@@ -1,6 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommentsBottomSheet, FeedCard, MyLibraryLoader, MyText } from '@/components';
+import { CommentsBottomSheet } from '@/components/CommentsBottomSheet';
+import { FeedCard } from '@/components/FeedCard';
+import { MyLibraryLoader } from '@/components/MyLibraryLoader';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 

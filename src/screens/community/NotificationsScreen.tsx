@@ -1,7 +1,9 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeleteNotificationBottomSheet, MyLibraryLoader, MyText } from '@/components';
+import { DeleteNotificationBottomSheet } from '@/components/DeleteNotificationBottomSheet';
+import { MyLibraryLoader } from '@/components/MyLibraryLoader';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { ageText } from '@/utils/ageText';

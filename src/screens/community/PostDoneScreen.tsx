@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyButton, MyText } from '@/components';
+import { MyButton } from '@/components/MyButton';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_NAMES, SCREEN_WIDTH } from '@/constants';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingScreen, MyText } from '@/components';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, SCREEN_NAMES, scale } from '@/constants';
 import type { HeldChapter } from '@/hooks/useNovel';
 import { useAppRoute } from '@/navigation/useAppRoute';

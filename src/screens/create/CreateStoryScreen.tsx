@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyHeader, MyText } from '@/components';
+import { MyHeader } from '@/components/MyHeader';
+import { MyText } from '@/components/MyText';
 import {
   IMAGES_PATHS,
   MY_COLORS,

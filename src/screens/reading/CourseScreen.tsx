@@ -1,17 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CautionModal,
-  CoverViewer,
-  LoadingScreen,
-  MyFeaturesComponent,
-  MyHeader,
-  MyLibraryLoader,
-  MySignInBottomSheet,
-  MyText,
-  ReadModeBottomSheet,
-} from '@/components';
+import { CautionModal } from '@/components/CautionModal';
+import { CoverViewer } from '@/components/CoverViewer';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { Features as MyFeaturesComponent } from '@/components/Features';
+import { MyHeader } from '@/components/MyHeader';
+import { MyLibraryLoader } from '@/components/MyLibraryLoader';
+import { SignInBottomSheet as MySignInBottomSheet } from '@/components/SignInBottomSheet';
+import { MyText } from '@/components/MyText';
+import { ReadModeBottomSheet } from '@/components/ReadModeBottomSheet';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
 import { useAppRoute } from '@/navigation/useAppRoute';

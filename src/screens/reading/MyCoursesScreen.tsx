@@ -10,7 +10,9 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { DeleteModal, LibraryItem, MyText } from '@/components';
+import { DeleteModal } from '@/components/DeleteModal';
+import { LibraryItem } from '@/components/LibraryItem';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, scale } from '@/constants';
 import type { LibraryListEntry } from '@/types/library';

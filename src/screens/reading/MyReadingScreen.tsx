@@ -10,16 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CommentsBottomSheet,
-  CoverViewer,
-  LoadingScreen,
-  MyFeaturesComponent,
-  MyHeader,
-  MySignInBottomSheet,
-  MyText,
-  ReadModeBottomSheet,
-} from '@/components';
+import { CommentsBottomSheet } from '@/components/CommentsBottomSheet';
+import { CoverViewer } from '@/components/CoverViewer';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { Features as MyFeaturesComponent } from '@/components/Features';
+import { MyHeader } from '@/components/MyHeader';
+import { SignInBottomSheet as MySignInBottomSheet } from '@/components/SignInBottomSheet';
+import { MyText } from '@/components/MyText';
+import { ReadModeBottomSheet } from '@/components/ReadModeBottomSheet';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
 import { useAppRoute } from '@/navigation/useAppRoute';

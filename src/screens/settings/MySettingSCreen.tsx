@@ -10,7 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { MyLibraryLoader, MyText } from '@/components';
+import { MyLibraryLoader } from '@/components/MyLibraryLoader';
+import { MyText } from '@/components/MyText';
 import { AppleSignInButton } from '@/components/AppleSignInButton';
 import {
   APP_PRIVACY_POLICY,

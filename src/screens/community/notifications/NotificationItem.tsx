@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { scale } from '@/constants';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';

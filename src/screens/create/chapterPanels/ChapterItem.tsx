@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { MY_COLORS, scale } from '@/constants';
 import type { HeldChapter } from '@/hooks/useNovel';
 import type { NovelChapter } from '@/types/novel';

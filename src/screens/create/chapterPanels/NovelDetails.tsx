@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 import type { NovelCover } from '@/hooks/novelRecords';
 

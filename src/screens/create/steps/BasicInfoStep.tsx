@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { MY_COLORS, scale } from '@/constants';
 import type { StoryLength } from '@/types/story';
 

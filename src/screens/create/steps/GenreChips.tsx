@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { MY_COLORS, STORIES_CATEGORIES, scale } from '@/constants';
 import { useMouseScroll } from '@/hooks/useMouseScroll';
 

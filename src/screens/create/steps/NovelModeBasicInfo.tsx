@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
 import { ChapterCountSlider } from './ChapterCountSlider';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, TextInput, View, type Animated } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import type { NovelCharacter } from '@/types/story';
 
 import { removedAt, updatedAt } from './novelLists';

@@ -1,6 +1,6 @@
 import { TextInput, View, type Animated } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 
 import { GREY, stepStyles } from './stepStyles';
 

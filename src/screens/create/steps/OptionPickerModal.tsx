@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
 
 import { LIGHT_BLUE, LIGHT_GREY } from './stepStyles';

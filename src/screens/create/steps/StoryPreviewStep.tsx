@@ -1,7 +1,7 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyBannerAd } from '@/components/MyBannerAd';
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
 import { PreviewCover, type PreviewCoverValue } from './PreviewCover';

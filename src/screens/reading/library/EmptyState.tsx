@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
 
 export interface EmptyStateProps {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MyText } from '@/components';
+import { MyText } from '@/components/MyText';
 import { MY_COLORS, SCREEN_HEIGHT, scale } from '@/constants';
 import type { StoredNovel } from '@/types/novel';
 

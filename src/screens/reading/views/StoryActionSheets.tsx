@@ -1,4 +1,6 @@
-import { AudioBookModal, MyDemoAudioRBS, ShareBottomSHeet } from '@/components';
+import { AudioBookModal } from '@/components/AudioBookModal';
+import { DemoAudioRBS as MyDemoAudioRBS } from '@/components/DemoAudioRBS';
+import { ShareBottomSHeet } from '@/components/ShareBottomSHeet';
 
 import type { StoryActions } from '../actions/useStoryActions';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyButton, MyHeader, MyText } from '@/components';
+import { MyButton } from '@/components/MyButton';
+import { MyHeader } from '@/components/MyHeader';
+import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { MyNativeAd, MyText } from '@/components';
+import { MyNativeAd } from '@/components/MyNativeAd';
+import { MyText } from '@/components/MyText';
 
 import type { TextHalves } from '../textSplit';
 
