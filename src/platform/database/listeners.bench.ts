@@ -1,12 +1,12 @@
-// What a query listener costs the writes around it, at 100,000 documents: a listener on the
-// newest 20 of a collection, and writes that fall outside its result, inside it, or into another
-// collection. Run with `npm run bench -- listeners`; it measures, it asserts nothing.
+// What a query listener costs the writes around it, at 1,000, 10,000 and 100,000 documents: a
+// listener on the newest 20 of a collection, and writes that fall outside its result, inside it,
+// or into another collection. Run with `npm run bench -- listeners`; it measures, it asserts nothing.
 
 import { createMemoryDatabase, ManualClock } from './memory';
 import { limit, orderBy, query } from './query';
 import { Timestamp } from './values';
 
-const COUNT = 100_000;
+const SIZES = [1_000, 10_000, 100_000];
 const WRITES = 200;
 
 // Listeners run on a microtask after the write; setImmediate comes after those, unclamped.
@@ -16,7 +16,7 @@ function format(value: number): string {
   return value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(2)} ms`;
 }
 
-async function main(): Promise<void> {
+async function measure(COUNT: number): Promise<[string, number, number][]> {
   const db = createMemoryDatabase({ clock: new ManualClock(Date.UTC(2025, 0, 1)) });
   const feeds = db.collection('feeds');
   const base = Date.UTC(2020, 0, 1);
@@ -52,7 +52,9 @@ async function main(): Promise<void> {
   };
 
   await time('an old document, outside the newest 20', (r) =>
-    db.updateDoc(db.doc(`feeds/f${String(r * 31).padStart(6, '0')}`), { likesCount: r }),
+    db.updateDoc(db.doc(`feeds/f${String((r * 31) % (COUNT - 20)).padStart(6, '0')}`), {
+      likesCount: r,
+    }),
   );
   await time('a document without the order field', (r) =>
     db.setDoc(db.doc(`feeds/draft${r}`), { title: 'draft' }),
@@ -69,14 +71,22 @@ async function main(): Promise<void> {
     }),
   );
   stop();
+  return rows;
+}
 
+async function main(): Promise<void> {
+  const tables: [string, number, number][][] = [];
+  for (const size of SIZES) tables.push(await measure(size));
   console.log(
-    `Query listener on the newest 20 of ${COUNT} documents: time per write, listener delivery included`,
+    `Query listener on the newest 20: time per write, listener delivery included (deliveries of ${WRITES} writes)`,
   );
-  for (const [label, value, runs] of rows)
-    console.log(
-      `  ${label.padEnd(44)} ${format(value).padStart(10)}   (${runs} deliveries of ${WRITES})`,
-    );
+  console.log(
+    `  ${''.padEnd(40)}${SIZES.map((s) => `${s.toLocaleString('en')} docs`.padStart(20)).join('')}`,
+  );
+  tables[0].forEach(([label], row) => {
+    const cells = tables.map((t) => `${format(t[row][1])} (${t[row][2]})`.padStart(20));
+    console.log(`  ${label.padEnd(40)}${cells.join('')}`);
+  });
 }
 
 export const done = main();
