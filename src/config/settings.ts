@@ -1,6 +1,5 @@
 // Build settings, read from EXPO_PUBLIC_* variables (inlined by the bundler at build time, into
-// its cached transforms: a build with other values needs a cache of its own, see
-// scripts/firebase/web.js).
+// its cached transforms: metro.config.js keys that cache on their values).
 // Each variable must be read as `process.env.EXPO_PUBLIC_NAME` for the inlining to work.
 
 export type Backend = 'local' | 'firebase';

@@ -25,3 +25,11 @@ jest.mock(
     (globalThis as Record<string, unknown>)[name] ??= fake[name];
   }
 }
+
+// expo-crypto's native module is a stub in Jest that leaves the bytes at zero: the phone's ids
+// would all be the same. Node's secure generator stands in for the system's.
+{
+  const expoCrypto = require('expo-crypto/build/ExpoCrypto').default;
+  const { randomFillSync } = require('node:crypto');
+  expoCrypto.getRandomValues = (bytes: Uint8Array) => randomFillSync(bytes);
+}

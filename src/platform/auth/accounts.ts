@@ -1,3 +1,5 @@
+import { secureRandomBytes } from '../secureRandom';
+
 export type Provider = 'google' | 'apple';
 
 /** An account of the local sign-in providers; its id is also its uid. */
@@ -14,11 +16,7 @@ export interface LocalAccount {
 
 export function randomId(length = 20): string {
   const alphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-  const bytes = new Uint8Array(length);
-  const crypto = (globalThis as { crypto?: { getRandomValues?(b: Uint8Array): Uint8Array } })
-    .crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  const bytes = secureRandomBytes(length);
   return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
 }
 

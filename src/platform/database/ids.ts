@@ -1,5 +1,7 @@
 import { seededRandom } from '@/utils/seededRandom';
 
+import { secureRandomBytes } from '../secureRandom';
+
 // Automatic document ids: 20 letters and digits, like the service's.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -7,10 +9,7 @@ const LENGTH = 20;
 
 /** Unpredictable ids for the running app. */
 export function randomAutoId(): string {
-  const bytes = new Uint8Array(LENGTH * 2);
-  const source = globalThis.crypto;
-  if (source && typeof source.getRandomValues === 'function') source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  const bytes = secureRandomBytes(LENGTH * 2);
   let id = '';
   // Two bytes per character keep the modulo bias negligible.
   for (let i = 0; i < LENGTH; i++)
