@@ -206,13 +206,15 @@ describe('the user document at sign-in', () => {
     expect(logged(logError, 'Error getting user from Firestore:')).toBe(true);
   });
 
-  it('signs the device out when the document goes', async () => {
+  it('signs the device out when the document goes, writing no token to it', async () => {
     renderAuth({ uid: 'u1' });
     await signedIn();
     await act(() => p.database.deleteDoc(p.database.doc('users', 'u1')));
     await signedOut();
     expect(logged(log, 'User does not exist')).toBe(true);
     expect(p.auth.currentUser).toBeNull();
+    expect(logged(logError, 'Error updating FCM token in Firestore:')).toBe(false);
+    expect(p.database.peek('users/u1')).toBeUndefined();
   });
 });
 
@@ -328,5 +330,7 @@ describe('account deletion', () => {
     expect(p.toast.shown.at(-1)).toBe('Account Deleted Successfully');
     expect(p.alert.shown).toHaveLength(1);
     expect(p.database.peek(`users/${uid}`)).toBeUndefined();
+    // The deleted account's document is not asked to drop this device's token.
+    expect(logged(logError, 'Error updating FCM token in Firestore:')).toBe(false);
   });
 });

@@ -118,6 +118,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [currentUser, setCurrentUser] = useState<AuthUser | null>(null);
   const [signInLoading, setSignInLoading] = useState(false);
   const logoutRun = useRef<Promise<void> | null>(null);
+  // The uid whose user document is gone (the account was deleted): its token is not written.
+  const goneUid = useRef<string | null>(null);
 
   const logout = useCallback((): Promise<void> => {
     // The document watch and the deletion flow can both sign out at once: they share one run.
@@ -126,7 +128,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const push = pushOperations();
         const token = await LocalStorage.get<string>(STORAGE_KEYS.FCM_TOKEN);
         const account = platform().auth.currentUser;
-        if (account && typeof token === 'string' && token) {
+        if (account && account.uid !== goneUid.current && typeof token === 'string' && token) {
           await push.updateFCMTokenInFirestore(account.uid, token, true);
         }
         await platform().auth.signOut();
@@ -182,6 +184,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       (snapshot) => {
         if (snapshot.exists()) return;
         console.log('User does not exist');
+        goneUid.current = account.uid;
         // A failed sign-out here is left alone; the next report tries again.
         logout().catch(() => undefined);
       },
@@ -245,6 +248,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         { headers: { Authorization: `Bearer ${idToken}` } },
       );
       if (answer.status === 200) {
+        goneUid.current = currentUser?.uid ?? null;
         await logout();
         showToast('Account Deleted Successfully');
       } else if (answer.ok) {

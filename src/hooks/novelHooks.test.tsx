@@ -119,7 +119,7 @@ describe('useNovel', () => {
     expect(hook.value.novel).toMatchObject({ title: 'Typed', chapterCount: 1 });
   });
 
-  it('keeps the chapter shown but the novel unstored when the write fails', async () => {
+  it('takes the start back off the screen when the write fails', async () => {
     jest.useFakeTimers();
     const hook = await renderNovel(REQUEST);
     p.database.fail({ op: 'add' });
@@ -128,8 +128,8 @@ describe('useNovel', () => {
       result = await hook.value.saveFirstChapter(START);
     });
     expect(result).toBeNull();
-    expect(hook.value.chapters).toHaveLength(1);
-    expect(hook.value.novel?.id).toBeUndefined();
+    expect(hook.value.chapters).toEqual([]);
+    expect(hook.value.novel).toBe(REQUEST);
     expect(hook.value.error).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(p.toast.shown).toEqual(['Failed to auto-save novel. Please try again.']);
@@ -147,7 +147,7 @@ describe('useNovel', () => {
     expect(p.database.dump('users')).toEqual({});
   });
 
-  it('saves a chapter past the end: placeholders on screen, empty slots in the store', async () => {
+  it('saves a chapter past the end: placeholders on screen, nothing in the store before it', async () => {
     p.database.seed({
       'users/u1/novels/n1': {
         title: 'Stored',
@@ -176,11 +176,44 @@ describe('useNovel', () => {
     ]);
     expect(p.database.peek('users/u1/novels/n1')?.chapters).toEqual([
       { title: 'One', body: 'a', summary: 's' },
-      {},
-      {},
-      {},
+      null,
+      null,
+      null,
       { title: 'Chapter 5', body: 'Five', summary: 'Chapter summary not available.' },
     ]);
+  });
+
+  it('takes a refused chapter back off the screen; the next one leaves its place empty', async () => {
+    p.database.seed({
+      'users/u1/novels/n1': {
+        title: 'Stored',
+        chapterCount: 4,
+        chapters: [{ title: 'One', body: 'a', summary: 's' }],
+        updatedAt: Timestamp.fromMillis(1),
+      },
+    });
+    const hook = await renderNovel({ novelId: 'n1' });
+    await waitFor(() => expect(hook.value.novel?.id).toBe('n1'));
+    p.database.fail({ op: 'transaction' });
+    await act(async () => {
+      await expect(hook.value.saveGeneratedChapter(1, { title: 'Two', body: 'b' })).resolves.toBe(
+        false,
+      );
+    });
+    expect(hook.value.chapters).toEqual([{ title: 'One', body: 'a', summary: 's' }]);
+    expect(hook.value.error).toBeTruthy();
+    await act(async () => {
+      await hook.value.saveGeneratedChapter(2, { title: 'Three', body: 'c', summary: 'z' });
+    });
+    expect(p.database.peek('users/u1/novels/n1')?.chapters).toEqual([
+      { title: 'One', body: 'a', summary: 's' },
+      null,
+      { title: 'Three', body: 'c', summary: 'z' },
+    ]);
+    // Read again, the gap is a chapter still to write.
+    const again = await renderNovel({ novelId: 'n1' });
+    await waitFor(() => expect(again.value.chapters).toHaveLength(3));
+    expect(again.value.chapters[1]).toBeNull();
   });
 
   it('refuses a chapter before the novel has an id, writing nothing', async () => {

@@ -33,7 +33,7 @@ export interface FirstChapterResult {
   chapterTitles: string[];
 }
 
-/** A chapter as held; slots padded in front of a saved position may be empty records. */
+/** A chapter as held; a stored novel may hold no chapter (null) at a position not written yet. */
 export type HeldChapter = Partial<NovelChapter>;
 
 interface Held {
@@ -158,6 +158,8 @@ export function useNovel(source: NovelSource) {
       }
       setIsSaving(true);
       setError(null);
+      const before = heldRef.current;
+      let shown: NovelChapter[] | null = null;
       try {
         const answer = response ?? {};
         const plannedTitles = Array.isArray(answer.chapterTitles) ? answer.chapterTitles : [];
@@ -184,6 +186,7 @@ export function useNovel(source: NovelSource) {
             : (answer.coverImage ?? null);
         // Shown at once; the write follows.
         setHeld({ novel: enriched, chapters, chapterTitles, novelImage: cover });
+        shown = chapters;
         const id = await saveNovel({
           userId: uid,
           novel: nullForMissing(enriched),
@@ -195,6 +198,8 @@ export function useNovel(source: NovelSource) {
         if (!enriched.id) setHeld({ novel: { ...enriched, id } });
         return { novelId: id, updatedNovel: enriched, updatedChapters: chapters, chapterTitles };
       } catch (err) {
+        // Not stored: the screen goes back to what it held, so the chapter is not taken as written.
+        if (shown && heldRef.current.chapters === shown) setHeld(before);
         setError(messageOf(err, 'Failed to save first chapter'));
         console.error('Error saving first chapter:', err);
         showToast('Failed to auto-save novel. Please try again.');
@@ -215,17 +220,22 @@ export function useNovel(source: NovelSource) {
       }
       setIsSaving(true);
       setError(null);
+      const before = heldRef.current.chapters;
+      let shown: HeldChapter[] | null = null;
       try {
         const record = generatedChapterOf(chapterIndex, chapter);
-        const chapters = [...heldRef.current.chapters];
+        const chapters = [...before];
         while (chapters.length <= chapterIndex) {
           chapters.push({ title: `Chapter ${chapters.length + 1}`, body: '', summary: '' });
         }
         chapters[chapterIndex] = record;
         setHeld({ chapters });
+        shown = chapters;
         await saveChapter({ userId: uid, novelId: novel.id, chapterIndex, chapter: record });
         return true;
       } catch (err) {
+        // Not stored: the chapter leaves the screen again and its row offers to generate it.
+        if (shown && heldRef.current.chapters === shown) setHeld({ chapters: before });
         setError(messageOf(err, 'Failed to save chapter'));
         console.error('Error saving chapter:', err);
         showToast('Failed to auto-save chapter. Please try again.');

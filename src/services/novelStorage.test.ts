@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { SETTINGS } from '@/config/settings';
 import { Timestamp } from '@/platform/database';
 import { setPlatform } from '@/platform/registry';
@@ -19,6 +21,7 @@ let logError: jest.SpyInstance;
 beforeEach(() => {
   p = createTestPlatform();
   setPlatform(p);
+  p.auth.signInAs({ uid: 'u1' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
@@ -241,10 +244,10 @@ describe('saveChapter', () => {
   const EMPTY = { title: '', body: '', summary: '' };
   it.each([
     {
-      case: 'an index past the end pads with empty records',
+      case: 'an index past the end leaves the positions before it without a chapter',
       chapters: [CHAPTER],
       index: 3,
-      expected: [CHAPTER, {}, {}, { title: 'New', body: 'Text', summary: '' }],
+      expected: [CHAPTER, null, null, { title: 'New', body: 'Text', summary: '' }],
     },
     {
       case: 'an existing position is replaced alone',
@@ -292,6 +295,65 @@ describe('saveChapter', () => {
     ).rejects.toThrow('Novel with ID n9 not found');
     expect(p.database.dump()).toEqual({});
     expect(logged('Error saving chapter:')).toBe(true);
+  });
+});
+
+describe('an account that is gone', () => {
+  it('gets nothing written when it was deleted while its cover downloaded', async () => {
+    p.http.respond('https://covers.test/c.png', { status: 200, bytes: PNG });
+    p.http.hold('https://covers.test/c.png');
+    const save = saveNovel({
+      userId: 'u1',
+      novel: REQUEST,
+      chapters: [CHAPTER],
+      novelImage: 'https://covers.test/c.png',
+      imageSource: 'ai_image',
+    });
+    await waitFor(() => expect(p.http.waiting).toHaveLength(1));
+    // Deleted in another tab: the account goes, and this tab signs out.
+    await p.auth.admin.deleteUser('u1');
+    await p.auth.signOut();
+    p.http.release();
+    await expect(save).rejects.toThrow('User not authenticated');
+    expect(p.database.dump()).toEqual({});
+    await expect(p.storage.objectPaths()).resolves.toEqual([]);
+    expect(logged('Error saving novel:')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a chapter',
+      () => saveChapter({ userId: 'u1', novelId: 'n1', chapterIndex: 1, chapter: CHAPTER }),
+    ],
+    [
+      'a rewritten novel',
+      () =>
+        saveNovel({
+          userId: 'u1',
+          novel: { ...REQUEST, id: 'n1' },
+          chapters: [CHAPTER, CHAPTER],
+          imageSource: 'ai_image',
+        }),
+    ],
+    [
+      'a new novel',
+      () =>
+        saveNovel({ userId: 'u1', novel: REQUEST, chapters: [CHAPTER], imageSource: 'ai_image' }),
+    ],
+  ])('is refused %s after signing out, the stored novel left as it was', async (_case, write) => {
+    p.database.seed({ 'users/u1/novels/n1': { title: 'T', chapters: [CHAPTER] } });
+    await p.auth.signOut();
+    await expect(write()).rejects.toThrow('User not authenticated');
+    expect(p.database.dump()).toEqual({
+      'users/u1/novels/n1': { title: 'T', chapters: [CHAPTER] },
+    });
+  });
+
+  it('is not given a user document by ensureUserExists', async () => {
+    await p.auth.signOut();
+    await expect(ensureUserExists('u1')).resolves.toBe(false);
+    expect(p.database.dump()).toEqual({});
+    expect(logged('Error ensuring user exists:')).toBe(true);
   });
 });
 

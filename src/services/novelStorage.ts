@@ -39,6 +39,14 @@ const BATCH_LIMIT = 500;
 
 const novelsOf = (userId: string) => platform().database.collection('users', userId, 'novels');
 
+/**
+ * Novels are written only for the account signed in now: one signed out or deleted meanwhile (in
+ * another tab, say) must not get its documents or cover back.
+ */
+function requireSignedIn(userId: string): void {
+  if (platform().auth.currentUser?.uid !== userId) throw new Error('User not authenticated');
+}
+
 /** A text member, or its default when absent or empty. */
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -105,18 +113,21 @@ async function storeCover(
     const stem = typeof novel.id === 'string' && novel.id ? novel.id : String(Date.now());
     const ref = platform().storage.ref(`novels/${userId}/${stem}_cover.jpg`);
     if (imageSource !== 'ai_image') {
+      requireSignedIn(userId);
       // A picked picture; iOS hands out plain paths that the uploader wants as file URIs.
       await ref.putFile(Platform.OS === 'ios' && !hasScheme(image) ? `file://${image}` : image);
     } else if (/^https?:\/\//.test(image)) {
       try {
         const answer = await platform().http.getFile(image);
         if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
+        requireSignedIn(userId);
         await ref.put(answer.bytes, answer.contentType ?? 'image/jpeg');
       } catch (error) {
         console.error('Error downloading AI image:', error);
         return image;
       }
     } else {
+      requireSignedIn(userId);
       await ref.putFile(Platform.OS === 'ios' ? image.replace(/^file:\/\//, '') : image);
     }
     return await ref.getDownloadURL();
@@ -133,6 +144,7 @@ async function recordNovelInUserDoc(userId: string, novelId: string): Promise<vo
   // One transaction, so a user document that sign-in writes meanwhile is never replaced.
   await db.runTransaction(async (tx) => {
     const snapshot = await tx.get(userRef);
+    requireSignedIn(userId);
     if (snapshot.exists()) {
       tx.update(userRef, { novels: arrayUnion(novelId), updatedAt: serverTimestamp() });
     } else {
@@ -157,9 +169,11 @@ export async function saveNovel({
   try {
     const db = platform().database;
     const now = serverTimestamp();
+    requireSignedIn(userId);
     const storedImage = await storeCover(userId, novel, novelImage, imageSource);
     const content = {
-      chapters: (chapters ?? []).map(chapterRecord),
+      // A position without a chapter stays without one.
+      chapters: Array.from(chapters ?? [], (chapter) => (chapter ? chapterRecord(chapter) : null)),
       chapterTitles: (chapterTitles ?? []).filter(
         (title): title is string => title !== null && title !== undefined,
       ),
@@ -168,6 +182,8 @@ export async function saveNovel({
     };
     const fields = prepareNovelData(novel, imageSource);
     const id = typeof novel.id === 'string' && novel.id ? novel.id : null;
+    // The upload took a while: the account may have gone meanwhile.
+    requireSignedIn(userId);
     if (id) {
       await db.updateDoc(
         db.doc(novelsOf(userId), id),
@@ -191,7 +207,10 @@ export async function saveNovel({
   }
 }
 
-/** Stores one chapter at its position, padding the list with empty records before it. */
+/**
+ * Stores one chapter at its position. Positions before it that hold no chapter stay empty (null):
+ * a record there would read as a chapter that was written.
+ */
 export async function saveChapter({
   userId,
   novelId,
@@ -205,8 +224,9 @@ export async function saveChapter({
     await db.runTransaction(async (tx) => {
       const snapshot = await tx.get(ref);
       if (!snapshot.exists()) throw new Error(`Novel with ID ${novelId} not found`);
-      const list = listFromStored<Partial<NovelChapter>>(snapshot.data().chapters);
-      while (list.length <= chapterIndex) list.push({});
+      requireSignedIn(userId);
+      const list = listFromStored<Partial<NovelChapter> | null>(snapshot.data().chapters);
+      while (list.length <= chapterIndex) list.push(null);
       list[chapterIndex] = record;
       tx.update(ref, { chapters: list, updatedAt: serverTimestamp() });
     });
@@ -285,6 +305,7 @@ export async function ensureUserExists(userId: string | null | undefined): Promi
     const userRef = db.doc('users', userId);
     const created = await db.runTransaction(async (tx) => {
       if ((await tx.get(userRef)).exists()) return false;
+      requireSignedIn(userId);
       tx.set(userRef, { novels: [], createdAt: serverTimestamp(), updatedAt: serverTimestamp() });
       return true;
     });

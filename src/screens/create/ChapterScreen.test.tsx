@@ -279,17 +279,37 @@ describe('next chapters', () => {
     expect(stored()[0].chapters).toHaveLength(1);
   });
 
-  it('are not asked for while the novel has no id', async () => {
+  it('whose start the store refused are not shown: "Retry" asks for the start again', async () => {
     p.http.respond('/generateNovel', { status: 200, body: START });
     p.database.fail({ op: 'add' });
     await openGenerated();
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(screen.queryByText('Dunes')).toBeNull();
+    expect(toasts()).toEqual(['Failed to auto-save novel. Please try again.']);
+    fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
-    toasts();
-    p.toast.shown.length = 0;
-    fireEvent.press(screen.getByTestId('generate-chapter-2'));
-    expect(toasts()).toEqual(['Failed to generate chapter. Please try again.']);
+    expect(requests('/generateNovel')).toHaveLength(2);
     expect(requests('/generateNextChapter')).toEqual([]);
-    expect(screen.getByText('Generate: Storm')).toBeTruthy();
+    expect(stored()).toHaveLength(1);
+  });
+
+  it('refused by the store leave the screen: the row offers it again, the next stays closed', async () => {
+    await openWithStart();
+    p.http.respond('/generateNextChapter', { status: 200, body: SECOND });
+    p.database.fail({ op: 'transaction' });
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    await waitFor(() => expect(screen.getByText('Generate: Storm')).toBeTruthy());
+    expect(toasts()).toEqual(['Failed to auto-save chapter. Please try again.']);
+    expect(screen.getByTestId('generate-chapter-2')).toBeEnabled();
+    expect(screen.getByTestId('generate-chapter-3')).toBeDisabled();
+    expect(stored()[0].chapters).toHaveLength(1);
+    // Asked again, it is stored in its own place.
+    fireEvent.press(screen.getByTestId('generate-chapter-2'));
+    await waitFor(() => expect(screen.getByTestId('chapter-2')).toBeTruthy());
+    expect(stored()[0].chapters).toEqual([
+      { ...START.firstChapter, summary: 'Chapter summary not available.' },
+      SECOND,
+    ]);
   });
 
   it('open for reading, except while a generation runs', async () => {
@@ -435,7 +455,12 @@ describe('a stored novel', () => {
       'Storage permission is required to save PDF',
       0,
     ],
-    ['a failed conversion', () => p.pdf.fail('convert'), 'Failed to generate PDF. Please try again.', 1],
+    [
+      'a failed conversion',
+      () => p.pdf.fail('convert'),
+      'Failed to generate PDF. Please try again.',
+      1,
+    ],
     [
       'a viewer that cannot open it',
       () => p.fileViewer.fail('open'),
