@@ -4,9 +4,11 @@
 // A benchmark, not a test.
 //   npm run lighthouse                      builds dist/ first (LIGHTHOUSE_SKIP_BUILD=1 reuses it)
 //   node scripts/lighthouse.mjs dist /tmp/older-dist   compares builds, their runs taking turns
-// Chromium: CHROME_PATH, else CHROMIUM_PATH, else chromium on PATH.
+// Chromium: CHROME_PATH, else CHROMIUM_PATH, else chromium on PATH. LIGHTHOUSE_REPORTS=<folder>
+// keeps each run's full report there (JSON), to see what the figures are made of.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -52,6 +54,9 @@ function seconds(ms) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
+let reportCount = 0;
+
 async function once(url) {
   // A fresh browser per run: empty cache, storage and service worker.
   const chrome = await chromeLauncher.launch({
@@ -75,6 +80,10 @@ async function once(url) {
     });
     const lhr = result.lhr;
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      writeFileSync(join(REPORTS, `run-${++reportCount}.json`), result.report);
+    }
     return Object.fromEntries(FIGURES.map(([name, read]) => [name, read(lhr)]));
   } finally {
     await chrome.kill();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -24,6 +24,7 @@ import { LINKING } from '@/navigation/linking';
 import { platform, PlatformOverlays } from '@/platform';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 import { hideSplashScreen } from '@/utils/hideSplashScreen';
+import { removePageSpinner } from '@/utils/pageSpinner';
 
 async function listenToNotifications(push: ReturnType<typeof usePushNotification>) {
   try {
@@ -62,9 +63,15 @@ export default function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const spinnerShown = checkRunning || !fontsReady;
+  // The page's own spinner stands over this one until the first other screen is drawn.
+  useLayoutEffect(() => {
+    if (!spinnerShown) removePageSpinner();
+  }, [spinnerShown]);
+
   const FlashHost = platform().flash.Host;
   let content;
-  if (checkRunning || !fontsReady) {
+  if (spinnerShown) {
     content = (
       <View style={styles.center}>
         <WaveSpinner size={60} color={MY_COLORS.PRIMARY} />

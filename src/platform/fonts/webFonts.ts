@@ -1,8 +1,8 @@
 import { FONT_FAMILY } from '@/constants/theme';
 
 /**
- * The typefaces of the browser build: WOFF2 files in public/fonts under fixed names, which the
- * page's template (public/index.html) preloads, so they download alongside the bundle.
+ * The typefaces of the browser build: WOFF2 files in public/fonts. The page preloads neither: what
+ * it draws first (the spinner) has no text, and the root waits for them before its first text.
  */
 export const WEB_FONTS: Record<string, string> = {
   [FONT_FAMILY.FiraSans]: '/fonts/FiraSans-Regular.woff2',

@@ -1,0 +1,2 @@
+/** The phone has no page: its splash screen is the platform's. */
+export function removePageSpinner(): void {}
