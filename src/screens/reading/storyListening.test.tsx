@@ -173,6 +173,24 @@ describe.each(SCREENS)('the audio book on $name', (s) => {
     expect(p.analytics.names()).toEqual([s.event, s.event]);
   });
 
+  it('a file the list does not name is downloaded again and listed; a listed one without its file too, once', async () => {
+    serveBook();
+    await s.open();
+    // Left behind by a deletion in another tab that then wrote back a list without it.
+    p.files.write('/documents/Night Rainnova.mp3', 'old bytes');
+    await download('nova');
+    expect(toasts().at(-1)).toBe('Audio Book Downloaded Successfully');
+    expect(p.files.read('/documents/Night Rainnova.mp3')).toBe('mp3 bytes');
+    expect(storedBooks().map((b) => b.audioPath)).toEqual(['/documents/Night Rainnova.mp3']);
+    fireEvent.press(screen.getByText('Maybe Later'));
+
+    await p.files.delete('/documents/Night Rainnova.mp3');
+    await download('nova');
+    expect(toasts().at(-1)).toBe('Audio Book Downloaded Successfully');
+    expect(storedBooks().map((b) => b.audioPath)).toEqual(['/documents/Night Rainnova.mp3']);
+    expect(p.http.requestsTo(AUDIO)).toHaveLength(2);
+  });
+
   it('permission refused: told, and nothing else happens', async () => {
     serveBook();
     await s.open();

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import type { AudioBookEntry } from '@/types/audio';
 import { checkAndRequestPermission } from '@/utils/permissions';
-import { saveAudio } from '@/utils/saveAudio';
+import { isAudioBookListed, saveAudio } from '@/utils/saveAudio';
 import { showToast } from '@/utils/showToast';
 
 import {
@@ -95,7 +95,7 @@ export function useStoryListening(config: StoryListeningConfig) {
         setBusy(true);
         try {
           const target = audioBookTarget(title, voice);
-          if (await platform().files.exists(target)) {
+          if (await isAudioBookListed(target)) {
             setBusy(false);
             showToast('Audio Book Already Downloaded');
             return;

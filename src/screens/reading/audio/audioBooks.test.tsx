@@ -82,6 +82,22 @@ describe('the audio-book list', () => {
     expect(screen.queryByTestId('delete-modal')).toBeNull();
   });
 
+  it('edited from two places: a deletion here keeps what was listed elsewhere meanwhile', async () => {
+    const p = createTestPlatform();
+    p.files.write(entry('Tide').audioPath, 'mp3');
+    await showList([entry('Tide'), entry('Rain')], p);
+    // Another tab, with the list as it read it, takes out Rain and downloads Moon.
+    await p.kv.setItem(STORAGE_KEYS.AUDIO_FILES, JSON.stringify([entry('Tide'), entry('Moon')]));
+    fireEvent.press(screen.getAllByText('Delete')[0]!);
+    fireEvent.press(screen.getByText('Yes'));
+    await flush();
+    expect(await stored(p)).toEqual([entry('Moon')]);
+    expect(screen.getAllByTestId('audio-book-card')).toHaveLength(1);
+    expect(screen.getByText('Moon')).toBeTruthy();
+    // A book the other tab already took out is not written back.
+    expect(screen.queryByText('Rain')).toBeNull();
+  });
+
   it('a file that cannot be removed keeps list and key, and closes the dialog', async () => {
     const p = createTestPlatform();
     await showList([entry('Tide')], p);

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { platform } from '@/platform';
 import type { AudioBookEntry } from '@/types/audio';
+import { removeAudioBook } from '@/utils/saveAudio';
 import { showToast } from '@/utils/showToast';
 
 import { parseAudioFiles } from './audioList';
@@ -53,9 +54,8 @@ export function useAudioBooks() {
       const entry = entries[position];
       if (entry) {
         await platform().files.delete(entry.audioPath);
-        const rest = entries.filter((_, i) => i !== position);
-        setEntries(rest);
-        await platform().kv.setItem(STORAGE_KEYS.AUDIO_FILES, JSON.stringify(rest));
+        // The list as stored now, less this entry: a book listed elsewhere meanwhile stays.
+        setEntries(await removeAudioBook(entry));
         showToast('Audio Deleted Successfully');
       }
     } catch (error) {
