@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { LoadAnswer } from '@/platform/ads/memory';
+import { standInSlots } from '@/platform/ads/standInSlots';
 import { setPlatform } from '@/platform/registry';
 import { createTestPlatform, type TestPlatform } from '@/test';
 
@@ -92,7 +93,7 @@ it('is not drawn again when its parent is', async () => {
   // A view that counts its draws.
   p.ads.NativeAdView = function CountedView({ children }) {
     draws += 1;
-    return <>{children(null)}</>;
+    return <>{children(standInSlots(null))}</>;
   };
   render(<Parent />);
   await wait(0);

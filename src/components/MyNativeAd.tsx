@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
 import { NATIVE_AD_REPOSITORY } from '@/context/ads/adSettings';
 import { platform } from '@/platform';
-import type { NativeAdContent, NativeAdViewHandle } from '@/platform/ads/types';
+import type { NativeAdSlots, NativeAdViewHandle } from '@/platform/ads/types';
 
 export interface MyNativeAdProps {
   style?: StyleProp<ViewStyle>;
@@ -69,46 +68,54 @@ function NativeAdCard({ style }: MyNativeAdProps) {
         onAdLoaded={onAdLoaded}
         onAdFailedToLoad={onAdFailedToLoad}
       >
-        {(ad) => <NativeAdBody ad={ad} />}
+        {(slots) => <NativeAdBody {...slots} />}
       </NativeAdView>
     </View>
   );
 }
 
-/** The ad's parts; without an ad the card keeps its frame, its lines drawn as empty bars. */
-function NativeAdBody({ ad }: { ad: NativeAdContent | null }) {
+/**
+ * The ad's parts, each in the view's slot so the ads service counts it; without an ad the card
+ * keeps its frame, its lines drawn as empty bars.
+ */
+function NativeAdBody({ ad, Asset, Media }: NativeAdSlots) {
   return (
     <>
-      <View style={styles.media} testID="native-ad-media">
-        {ad?.mediaUrl ? (
-          <Image source={{ uri: ad.mediaUrl }} resizeMode="cover" style={styles.mediaPicture} />
-        ) : null}
-      </View>
+      <Media style={styles.media} testID="native-ad-media" />
       <View style={styles.details}>
         {ad ? (
           <>
-            <Text style={styles.headline} numberOfLines={2}>
-              {ad.headline}
-            </Text>
-            <Text style={styles.tagline} numberOfLines={2}>
-              {ad.tagline}
-            </Text>
-            <Text style={styles.advertiser} numberOfLines={1}>
-              {ad.advertiser}
-            </Text>
+            <Asset part="headline">
+              <Text style={styles.headline} numberOfLines={2}>
+                {ad.headline}
+              </Text>
+            </Asset>
+            <Asset part="tagline">
+              <Text style={styles.tagline} numberOfLines={2}>
+                {ad.tagline}
+              </Text>
+            </Asset>
+            <Asset part="advertiser">
+              <Text style={styles.advertiser} numberOfLines={1}>
+                {ad.advertiser}
+              </Text>
+            </Asset>
+            <Asset part="callToAction">
+              <View style={styles.action}>
+                <Text style={styles.actionText} allowFontScaling={false}>
+                  {ad.callToAction.toUpperCase()}
+                </Text>
+              </View>
+            </Asset>
           </>
         ) : (
           <>
             <View style={[styles.bar, styles.headlineBar]} />
             <View style={[styles.bar, styles.taglineBar]} />
             <View style={[styles.bar, styles.advertiserBar]} />
+            <View style={[styles.action, styles.actionEmpty]} />
           </>
         )}
-        <View style={[styles.action, !ad && styles.actionEmpty]}>
-          <Text style={styles.actionText} allowFontScaling={false}>
-            {(ad?.callToAction ?? '').toUpperCase()}
-          </Text>
-        </View>
       </View>
     </>
   );
@@ -128,7 +135,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#EFE9F3',
   },
-  mediaPicture: { width: '100%', height: '100%' },
   details: { width: '100%', maxWidth: SCREEN_WIDTH - scale(32), padding: scale(12) },
   headline: { fontSize: scale(16), fontWeight: 'bold', color: 'black', marginBottom: scale(4) },
   tagline: { fontSize: scale(13), color: '#444', marginBottom: scale(8) },

@@ -143,6 +143,12 @@ export const SETTINGS = {
   APP_OPEN_AD_UNIT_ID_IOS: text(process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_IOS, ''),
   NATIVE_AD_UNIT_ID: text(process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID, ''),
   BANNER_AD_UNIT_ID: text(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID, ''),
+  // A unit belongs to one platform's app: these take the place of the shared ones above, which
+  // stay the fallback.
+  NATIVE_AD_UNIT_ID_ANDROID: text(process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID_ANDROID, ''),
+  NATIVE_AD_UNIT_ID_IOS: text(process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID_IOS, ''),
+  BANNER_AD_UNIT_ID_ANDROID: text(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_ANDROID, ''),
+  BANNER_AD_UNIT_ID_IOS: text(process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID_IOS, ''),
   /** Devices that get test ads, comma-separated. */
   AD_TEST_DEVICE_IDS: list(process.env.EXPO_PUBLIC_AD_TEST_DEVICE_IDS),
 } as const;

@@ -104,30 +104,41 @@ it('starts the ads with the configuration, the repository and the test units', a
 });
 
 it.each([
-  ['ios', { rewarded: 'r-ios', appOpen: 'TEST-OPEN', native: 'TEST-NATIVE', banner: 'b' }],
+  // The native unit is set for iOS only, the banner for Android only, with a shared fallback.
+  ['ios', { rewarded: 'r-ios', appOpen: 'TEST-OPEN', native: 'n-ios', banner: 'b-shared' }],
   [
     'android',
-    { rewarded: 'TEST-REWARDED', appOpen: 'o-android', native: 'TEST-NATIVE', banner: 'b' },
+    { rewarded: 'TEST-REWARDED', appOpen: 'o-android', native: 'TEST-NATIVE', banner: 'b-android' },
   ],
-  ['web', { rewarded: 'TEST-REWARDED', appOpen: 'o-android', native: 'TEST-NATIVE', banner: 'b' }],
-])('ad units on %s: the setting of the platform, else the test unit', (os, expected) => {
-  const tests = {
-    rewarded: 'TEST-REWARDED',
-    appOpen: 'TEST-OPEN',
-    banner: 'TEST-BANNER',
-    native: 'TEST-NATIVE',
-  };
-  const units = adUnits(tests, os, {
-    REWARDED_AD_UNIT_ID_IOS: 'r-ios',
-    APP_OPEN_AD_UNIT_ID_IOS: '',
-    REWARDED_AD_UNIT_ID_ANDROID: '',
-    APP_OPEN_AD_UNIT_ID_ANDROID: 'o-android',
-    NATIVE_AD_UNIT_ID: '',
-    BANNER_AD_UNIT_ID: 'b',
-    AD_TEST_DEVICE_IDS: [],
-  });
-  expect(units).toEqual(expected);
-});
+  [
+    'web',
+    { rewarded: 'TEST-REWARDED', appOpen: 'o-android', native: 'TEST-NATIVE', banner: 'b-android' },
+  ],
+])(
+  'ad units on %s: the setting of the platform, else the shared one, else the test unit',
+  (os, expected) => {
+    const tests = {
+      rewarded: 'TEST-REWARDED',
+      appOpen: 'TEST-OPEN',
+      banner: 'TEST-BANNER',
+      native: 'TEST-NATIVE',
+    };
+    const units = adUnits(tests, os, {
+      REWARDED_AD_UNIT_ID_IOS: 'r-ios',
+      APP_OPEN_AD_UNIT_ID_IOS: '',
+      REWARDED_AD_UNIT_ID_ANDROID: '',
+      APP_OPEN_AD_UNIT_ID_ANDROID: 'o-android',
+      NATIVE_AD_UNIT_ID: '',
+      NATIVE_AD_UNIT_ID_IOS: 'n-ios',
+      NATIVE_AD_UNIT_ID_ANDROID: '',
+      BANNER_AD_UNIT_ID: 'b-shared',
+      BANNER_AD_UNIT_ID_IOS: '',
+      BANNER_AD_UNIT_ID_ANDROID: 'b-android',
+      AD_TEST_DEVICE_IDS: [],
+    });
+    expect(units).toEqual(expected);
+  },
+);
 
 describe('app-open ad', () => {
   it.each([

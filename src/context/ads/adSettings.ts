@@ -24,6 +24,10 @@ type AdSettings = Pick<
   | 'APP_OPEN_AD_UNIT_ID_IOS'
   | 'NATIVE_AD_UNIT_ID'
   | 'BANNER_AD_UNIT_ID'
+  | 'NATIVE_AD_UNIT_ID_ANDROID'
+  | 'NATIVE_AD_UNIT_ID_IOS'
+  | 'BANNER_AD_UNIT_ID_ANDROID'
+  | 'BANNER_AD_UNIT_ID_IOS'
   | 'AD_TEST_DEVICE_IDS'
 >;
 
@@ -36,7 +40,8 @@ export interface AdUnits {
 
 /**
  * The unit of each ad for the running platform (the browser takes Android's); an empty setting
- * gives the ads service's test unit of that format.
+ * gives the ads service's test unit of that format. The native and banner units fall back to
+ * their shared setting before the test unit.
  */
 export function adUnits(
   testUnits: AdTestUnits,
@@ -54,8 +59,20 @@ export function adUnits(
       ios ? settings.APP_OPEN_AD_UNIT_ID_IOS : settings.APP_OPEN_AD_UNIT_ID_ANDROID,
       testUnits.appOpen,
     ),
-    native: or(settings.NATIVE_AD_UNIT_ID, testUnits.native),
-    banner: or(settings.BANNER_AD_UNIT_ID, testUnits.banner),
+    native: or(
+      or(
+        ios ? settings.NATIVE_AD_UNIT_ID_IOS : settings.NATIVE_AD_UNIT_ID_ANDROID,
+        settings.NATIVE_AD_UNIT_ID,
+      ),
+      testUnits.native,
+    ),
+    banner: or(
+      or(
+        ios ? settings.BANNER_AD_UNIT_ID_IOS : settings.BANNER_AD_UNIT_ID_ANDROID,
+        settings.BANNER_AD_UNIT_ID,
+      ),
+      testUnits.banner,
+    ),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { AdConsent } from './types';
 
-/** No ad network is reached from this build, so no consent is asked for. */
+/** No ad network is reached from the browser, so no consent is asked for (the phone: app.native.ts). */
 export function createAppAdConsent(): AdConsent {
   return {
     requestInfoUpdate: async () => ({ isConsentFormAvailable: false, status: 'not-required' }),

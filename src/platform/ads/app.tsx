@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
+import { standInSlots } from './standInSlots';
 import { adTestUnits } from './testUnits';
 import type {
   Ads,
@@ -48,7 +49,8 @@ function NativeAdView({ ref, style, onAdFailedToLoad, children }: NativeAdViewPr
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  return <View style={style}>{children(null)}</View>;
+  const slots = useMemo(() => standInSlots(null), []);
+  return <View style={style}>{children(slots)}</View>;
 }
 
 function BannerAd({ onAdFailedToLoad }: BannerAdProps) {
@@ -64,7 +66,7 @@ function BannerAd({ onAdFailedToLoad }: BannerAdProps) {
 }
 
 /**
- * No ad network is reached from this build, on the phone or in the browser: native ads and
+ * No ad network is reached from the browser (the phone's ads are app.native.tsx): native ads and
  * banners fail after a moment, so the house ads stand in; full-screen ads never load, so the house
  * interstitial stands in for the rewarded ad and no app-open ad shows.
  */

@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScriptedOperations } from '../scripted';
+import { standInSlots } from './standInSlots';
 import { adTestUnits } from './testUnits';
 import type {
   AdRequestConfiguration,
@@ -297,9 +298,10 @@ function MemoryNativeAdView({
       });
     },
   }));
+  const slots = useMemo(() => standInSlots(ad), [ad]);
   return (
     <View testID={`native-ad-view-${repository}`} style={style}>
-      {children(ad)}
+      {children(slots)}
     </View>
   );
 }

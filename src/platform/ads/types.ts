@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Settings applied to every ad request, once, before the ads service starts. */
@@ -47,6 +47,23 @@ export interface NativeAdContent {
   mediaUrl?: string;
 }
 
+/** The parts of a native ad a card may show as the ad's own (each counted by the ads service). */
+export type NativeAdPart = 'headline' | 'tagline' | 'advertiser' | 'callToAction';
+
+/**
+ * What a native-ad view hands the card to draw with. The ads service counts impressions and
+ * clicks only on views it knows as the ad's: the card wraps each part's element in `Asset` and
+ * leaves the media to `Media`.
+ */
+export interface NativeAdSlots {
+  /** The ad's content; null while no ad is there. */
+  ad: NativeAdContent | null;
+  /** Marks its one child (a Text or View, which must take a ref) as the view of that part. */
+  Asset: ComponentType<{ part: NativeAdPart; children: ReactElement }>;
+  /** The ad's picture or video, drawn by the view in this box. */
+  Media: ComponentType<{ style?: StyleProp<ViewStyle>; testID?: string }>;
+}
+
 export interface NativeAdViewHandle {
   /** Asks for an ad from the view's repository; the answer comes as one of the two reports. */
   loadAd(): void;
@@ -61,8 +78,8 @@ export interface NativeAdViewProps {
   style?: StyleProp<ViewStyle>;
   onAdLoaded?: () => void;
   onAdFailedToLoad?: (error: unknown) => void;
-  /** Draws the ad's parts: null while no ad is there. */
-  children: (ad: NativeAdContent | null) => ReactNode;
+  /** Draws the card with the view's slots. */
+  children: (slots: NativeAdSlots) => ReactNode;
 }
 
 export interface BannerAdProps {
