@@ -6,11 +6,13 @@ import { SETTINGS } from '@/config/settings';
 import { platform, setPlatform } from '@/platform';
 import { createAppPlatform } from '@/platform/app';
 import { registerLocalServiceWorker } from '@/platform/blobs/serviceWorker';
+import { loadCommonWithFirstOnDemandFile } from '@/utils/onDemandCommon';
 
 import App from './src/App';
 
 // Native screen containers first, then the platform, then the root component.
 enableScreens();
+loadCommonWithFirstOnDemandFile();
 setPlatform(createAppPlatform());
 void platform().splash.preventAutoHide();
 void registerLocalServiceWorker();

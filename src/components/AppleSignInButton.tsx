@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { GlyphIcon } from './icons/GlyphIcon';
 
 export interface AppleSignInButtonProps {
   onPress: () => void;
@@ -24,7 +25,7 @@ export function AppleSignInButton({ onPress, buttonStyle, width, height }: Apple
         { width, height, borderRadius: height / 5, backgroundColor: dark ? 'black' : 'white' },
       ]}
     >
-      <Ionicons name="logo-apple" size={height * 0.5} color={color} />
+      <GlyphIcon name="logo-apple" size={height * 0.5} color={color} />
       <Text style={[styles.caption, { color, fontSize: height * 0.4 }]}>Sign in with Apple</Text>
     </Pressable>
   );

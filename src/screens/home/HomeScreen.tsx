@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MaterialGlyphs } from '@/components/icons/MaterialGlyphs';
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { MyNativeAd } from '@/components/MyNativeAd';
 import { MyText } from '@/components/MyText';
 import { TopStories } from '@/components/TopStories';
@@ -38,7 +38,7 @@ export function HomeScreen() {
           hitSlop={8}
           onPress={() => navigate(SCREEN_NAMES.NOTIFICATION_SCREEN)}
         >
-          <MaterialGlyphs name="notifications-none" size={22} color="#8A8A8A" />
+          <GlyphIcon name="notifications-none" size={22} color="#8A8A8A" />
         </Pressable>
       </View>
       <View style={styles.titles}>

@@ -1,0 +1,2 @@
+/** The phone loads one bundle: nothing is split off. */
+export function loadCommonWithFirstOnDemandFile(): void {}
