@@ -26,9 +26,13 @@ export function createAppHtmlToPdf(): HtmlToPdf {
   return {
     async convert({ html, fileName, width, height }) {
       assertPdfFileName(fileName);
-      // The layout engine and pdf-lib are only needed when exporting: they load on first use.
-      const { renderHtmlToPdf } = await import('./html/render');
-      const bytes = await renderHtmlToPdf(html, { width, height, loadImage });
+      // The layout and the writing run in a worker, loaded on first use, so that a long book does
+      // not freeze the page; where there are no workers (tests) they run here.
+      const options = { width, height, loadImage };
+      const bytes =
+        typeof Worker === 'function'
+          ? await (await import('./worker/client.web')).renderInWorker(html, options)
+          : await (await import('./html/render')).renderHtmlToPdf(html, options);
       const name = `${fileName}.pdf`;
       await platform().blobs.put(`files/${name}`, bytes, 'application/pdf');
       return {
