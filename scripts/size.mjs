@@ -159,7 +159,13 @@ function printBreakdown(files) {
   }
 }
 
-printBreakdown(startup);
+// SIZE_ALSO=<part of a name> breaks down the files loaded on demand that match it, too.
+printBreakdown([
+  ...startup,
+  ...(process.env.SIZE_ALSO
+    ? onDemand.map((r) => r.file).filter((f) => f.includes(process.env.SIZE_ALSO))
+    : []),
+]);
 
 const within = startGzip <= BUDGET_GZIP;
 console.log(

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { renderWithApp } from '@/test';
-import type { BuiltInStory } from '@/types/content';
+import { BUILT_IN_CATALOGUE } from '@/data/builtInCatalogue';
+import { HOT_STOREIS } from '@/data/builtInTables';
+import type { CatalogueStory } from '@/types/content';
 
 import { TopStories } from './TopStories';
 
-const stories: BuiltInStory[] = Array.from({ length: 7 }, (_, i) => ({
+const stories: CatalogueStory[] = BUILT_IN_CATALOGUE.HOT_STOREIS.slice(0, 7).map((story, i) => ({
+  ...story,
   title: `Story ${i + 1}`,
-  author: 'Ann',
-  coverImage: `https://example.com/${i + 1}.jpg`,
-  body: `Tale ${i + 1}. ${'Once upon a time. '.repeat(40)}`,
 }));
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +24,7 @@ function Reading() {
   return <Text>reading</Text>;
 }
 
-function renderStrip(list: BuiltInStory[]) {
+function renderStrip(list: CatalogueStory[]) {
   opened.length = 0;
   renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -34,11 +34,12 @@ function renderStrip(list: BuiltInStory[]) {
   );
 }
 
-it('draws every story it is given, numbered from 1, the body cut to five lines', () => {
+it('draws every story it is given, numbered from 1, the text’s opening cut to five lines', () => {
   renderStrip(stories);
   expect(screen.getByText('7')).toBeTruthy();
   expect(screen.getByText('Story 7')).toBeTruthy();
-  expect(screen.getByText(stories[0].body).props.numberOfLines).toBe(5);
+  expect(HOT_STOREIS[0].body.startsWith(stories[0].excerpt)).toBe(true);
+  expect(screen.getByText(stories[0].excerpt).props.numberOfLines).toBe(5);
   expect(screen.getByText('Story 1').props.numberOfLines).toBeUndefined();
 });
 
@@ -48,10 +49,12 @@ it('an empty list draws an empty strip', () => {
   expect(screen.queryByTestId('top-story-1')).toBeNull();
 });
 
-it('a tap opens the reading screen with the record itself, signed in or not', () => {
+it('a tap opens the reading screen with the whole record, its text fetched, signed in or not', async () => {
   renderStrip(stories);
   fireEvent.press(screen.getByText('Story 3'));
-  expect(screen.getByText('reading')).toBeTruthy();
-  expect(opened.at(-1)).toEqual({ naivgatedPost: stories[2], type: 'preGenerated' });
-  expect((opened.at(-1) as { naivgatedPost: unknown }).naivgatedPost).toBe(stories[2]);
+  expect(await screen.findByText('reading')).toBeTruthy();
+  expect(opened.at(-1)).toEqual({
+    naivgatedPost: { ...HOT_STOREIS[2], title: 'Story 3' },
+    type: 'preGenerated',
+  });
 });

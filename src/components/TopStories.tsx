@@ -5,12 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
 import { useMouseScroll } from '@/hooks/useMouseScroll';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { BuiltInStory } from '@/types/content';
+import { withText } from '@/data/textGroups';
+import type { CatalogueStory } from '@/types/content';
 
 import { MyText } from './MyText';
 
 export interface TopStoriesProps {
-  stories: readonly BuiltInStory[];
+  stories: readonly CatalogueStory[];
 }
 
 /** The rank figure drawn over a top story's cover. */
@@ -38,7 +39,14 @@ export function TopStories({ stories }: TopStoriesProps) {
           testID={`top-story-${i + 1}`}
           accessibilityRole="button"
           onPress={() =>
-            navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: story, type: 'preGenerated' })
+            withText(story).then(
+              (whole) =>
+                navigate(SCREEN_NAMES.READIN_SCREEN, {
+                  naivgatedPost: whole,
+                  type: 'preGenerated',
+                }),
+              (error: unknown) => console.error('Error loading the story text:', error),
+            )
           }
           style={styles.card}
         >
@@ -58,7 +66,7 @@ export function TopStories({ stories }: TopStoriesProps) {
           <View style={styles.textPart}>
             <MyText style={styles.title}>{story.title}</MyText>
             <MyText numberOfLines={5} ellipsizeMode="tail" style={styles.body}>
-              {story.body}
+              {story.excerpt}
             </MyText>
           </View>
         </Pressable>

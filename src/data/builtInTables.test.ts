@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
@@ -18,7 +19,10 @@ import {
   PRE_GENERATED_CONTENT,
   PRE_GEN_IMAGES_LINKS,
 } from './builtInTables';
+import { BUILT_IN_CATALOGUE } from './builtInCatalogue';
+import FINGERPRINT from './builtInTables.fingerprint.json';
 import { COVER_GROUPS } from './content/groups';
+import { loadTexts, withText } from './textGroups';
 import { builtInCoverUrl } from './coverAddress';
 
 const PUBLIC = path.join(__dirname, '../../public');
@@ -158,5 +162,52 @@ describe('lists', () => {
     const tables = { ...BUILT_IN_TABLES, HOT_STOREIS: HOT_STOREIS.slice(0, count) };
     expect(firstHotStories(tables, 6)).toEqual(HOT_STOREIS.slice(0, expected));
     expect(hotStoryAt(tables, 2)).toBe(count > 2 ? HOT_STOREIS[2] : undefined);
+  });
+});
+
+describe('the split into a catalogue and texts', () => {
+  const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+
+  it('builds the very tables that stood before the split: every story, title and text', () => {
+    const stories = [
+      ...Object.entries(PRE_GENERATED_CONTENT).flatMap(([category, entries]) =>
+        Object.entries(entries).map(([key, s]) => [
+          category,
+          key,
+          s.title,
+          sha(s.body).slice(0, 16),
+        ]),
+      ),
+      ...HOT_STOREIS.map((s, i) => ['Top Stories', String(i), s.title, sha(s.body).slice(0, 16)]),
+    ];
+    expect(stories).toEqual(FINGERPRINT.stories);
+    expect(sha(JSON.stringify(BUILT_IN_TABLES))).toBe(FINGERPRINT.tables);
+  });
+
+  it('gives each catalogue story, made whole with its fetched text, as the tables hold it', async () => {
+    for (const [category, entries] of Object.entries(BUILT_IN_CATALOGUE.PRE_GENERATED_CONTENT)) {
+      expect(Object.keys(entries)).toEqual(Object.keys(PRE_GENERATED_CONTENT[category]));
+      for (const [key, story] of Object.entries(entries)) {
+        await expect(withText(story)).resolves.toEqual(PRE_GENERATED_CONTENT[category][key]);
+      }
+    }
+    expect(Object.keys(BUILT_IN_CATALOGUE.PRE_GENERATED_CONTENT)).toEqual(
+      Object.keys(PRE_GENERATED_CONTENT),
+    );
+    const hot = await Promise.all(BUILT_IN_CATALOGUE.HOT_STOREIS.map(withText));
+    expect(hot).toEqual(HOT_STOREIS);
+  });
+
+  it('keeps no text in the catalogue but the opening of each hot story', () => {
+    for (const entries of Object.values(BUILT_IN_CATALOGUE.PRE_GENERATED_CONTENT)) {
+      for (const story of Object.values(entries)) expect(story.excerpt).toBe('');
+    }
+    BUILT_IN_CATALOGUE.HOT_STOREIS.forEach((story, i) =>
+      expect(story.excerpt).toBe(HOT_STOREIS[i].body.slice(0, 400)),
+    );
+  });
+
+  it('fails to fetch the texts of a group it does not have', async () => {
+    await expect(loadTexts('Nowhere')).rejects.toThrow('No built-in texts named Nowhere');
   });
 });

@@ -34,3 +34,27 @@ export interface BuiltInTables {
   /** Cover group key → image key → cover URL. */
   PRE_GEN_IMAGES_LINKS: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
+
+/** Where a built-in story's text is kept: the file of texts of a group, at a position. */
+export interface StoryTextRef {
+  group: string;
+  index: number;
+}
+
+/** A built-in story as home and the lists show it: everything but its text. */
+export interface CatalogueStory {
+  title: string;
+  author: string;
+  /** An image URL. */
+  coverImage: string;
+  /** The text's opening, for a hot story (the top-stories strip shows it); else empty. */
+  excerpt: string;
+  text: StoryTextRef;
+}
+
+/** The built-in stories without their texts, in the tables' form. */
+export interface BuiltInCatalogue {
+  /** Category name → story key → story, in the order written. */
+  PRE_GENERATED_CONTENT: Readonly<Record<string, Readonly<Record<string, CatalogueStory>>>>;
+  HOT_STOREIS: readonly CatalogueStory[];
+}

@@ -2,12 +2,7 @@ import type { FeedComment } from './feed';
 
 /** The kinds of text the reading screen shows. */
 export type ReadingType =
-  | 'preGenerated'
-  | 'library'
-  | 'community'
-  | 'published_screen'
-  | 'notification'
-  | 'chapter_screen';
+  'preGenerated' | 'library' | 'community' | 'published_screen' | 'notification' | 'chapter_screen';
 
 /** A section of a built-in story. */
 export interface ReadingSection {

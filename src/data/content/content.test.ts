@@ -17,9 +17,8 @@ import {
   typographyProblems,
 } from '@/test/contentLint';
 
-import { CONTENT_CATEGORIES } from '.';
+import { CONTENT_CATEGORIES, HOT_STORY_CONTENT } from '.';
 import { COVER_GROUPS } from './groups';
-import { HOT_STORY_CONTENT } from './hotStories';
 import { toImageKey } from './imageKey';
 
 const COVERS = path.join(__dirname, '../../../public/covers');

@@ -24,3 +24,17 @@ export type HotStoryContent = {
 
 /** A category module with its cover group, as the index lists them. */
 export type ContentCategoryEntry = { groupKey: CoverGroupKey; category: ContentCategory };
+
+/** A story as the category modules list it: all but its text, which lives in bodies/. */
+export type ContentStoryListing = Omit<ContentStory, 'body'>;
+
+export type ContentCategoryListing = {
+  name: string;
+  stories: readonly ContentStoryListing[];
+};
+
+/** A hot story as listed: all but its text, with the opening the top-stories strip shows. */
+export type HotStoryListing = Omit<HotStoryContent, 'body'> & { excerpt: string };
+
+/** A category's listing with its cover group, as the listing index holds them. */
+export type ContentListingEntry = { groupKey: CoverGroupKey; category: ContentCategoryListing };

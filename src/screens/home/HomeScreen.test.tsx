@@ -77,6 +77,7 @@ it('a top story opens for reading, for a guest too', async () => {
   showHome();
   await waitFor(() => expect(screen.getByTestId('top-story-2')).toBeTruthy());
   fireEvent.press(screen.getByTestId('top-story-2'));
+  await waitFor(() => expect(openedRoute()).not.toBeNull());
   expect(openedRoute()).toEqual({
     name: SCREEN_NAMES.READIN_SCREEN,
     params: { naivgatedPost: HOT_STOREIS[1], type: 'preGenerated' },

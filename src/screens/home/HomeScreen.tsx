@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,8 +10,9 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants/metrics';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { MY_COLORS } from '@/constants/theme';
 import { firstHotStories, TOP_STORIES_CATEGORY } from '@/data/builtInLookups';
+import { HOT_TEXTS, prefetchTexts } from '@/data/textGroups';
 import { useBackHandler } from '@/hooks/useBackHandler';
-import { useBuiltInTables } from '@/hooks/useBuiltInTables';
+import { useBuiltInCatalogue } from '@/hooks/useBuiltInCatalogue';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 
@@ -23,10 +25,14 @@ const TOP_STORY_COUNT = 6;
 /** The first tab: the carousel, the top stories and the built-in stories by category. */
 export function HomeScreen() {
   const { navigate } = useAppNavigation();
-  const tables = useBuiltInTables();
+  const catalogue = useBuiltInCatalogue();
   // While home has focus, back leaves the app at once.
   useBackHandler(false, { onBack: () => platform().restart.exitApp() });
-  const topStories = tables ? firstHotStories(tables, TOP_STORY_COUNT) : [];
+  const topStories = catalogue ? firstHotStories(catalogue, TOP_STORY_COUNT) : [];
+  // The top stories and the carousel open hot stories: their texts come while home is read.
+  useEffect(() => {
+    if (catalogue) prefetchTexts(HOT_TEXTS);
+  }, [catalogue]);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="home-screen">

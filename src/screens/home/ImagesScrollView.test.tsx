@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { SCREEN_WIDTH } from '@/constants/metrics';
 import { HOT_STOREIS } from '@/data/builtInTables';
-import { loadBuiltInTables } from '@/data/loadBuiltInTables';
+import { loadBuiltInCatalogue } from '@/data/loadBuiltInCatalogue';
+import { HOT_TEXTS, loadTexts } from '@/data/textGroups';
 import {
   createTestPlatform,
   openedRoute,
@@ -23,8 +24,8 @@ const pictures = (n: number) =>
 
 let p: TestPlatform;
 
-// Loaded once up front, so each test starts with the tables at hand.
-beforeAll(() => loadBuiltInTables());
+// Loaded once up front, so each test starts with the catalogue and the texts at hand.
+beforeAll(() => Promise.all([loadBuiltInCatalogue(), loadTexts(HOT_TEXTS)]));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -163,6 +164,8 @@ describe('taps', () => {
   ])('signed in, page %i opens hot story %i', async (page, story) => {
     await showCarousel({ images: pictures(11) }, { uid: 'u1' });
     fireEvent.press(screen.getByTestId(`carousel-page-${page}`));
+    // The story opens once its text is there.
+    await act(async () => {});
     expect(openedRoute()).toEqual({
       name: SCREEN_NAMES.READIN_SCREEN,
       params: { naivgatedPost: HOT_STOREIS[story], type: 'preGenerated' },

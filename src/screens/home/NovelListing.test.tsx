@@ -4,7 +4,7 @@ import { Button, View } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { HOT_STOREIS, PRE_GENERATED_CONTENT } from '@/data/builtInTables';
-import { loadBuiltInTables } from '@/data/loadBuiltInTables';
+import { loadBuiltInCatalogue } from '@/data/loadBuiltInCatalogue';
 import {
   createTestPlatform,
   openedRoute,
@@ -16,7 +16,7 @@ import {
 import { NovelListing } from './NovelListing';
 
 let p: TestPlatform;
-beforeAll(() => loadBuiltInTables());
+beforeAll(() => loadBuiltInCatalogue());
 beforeEach(() => {
   p = createTestPlatform();
 });
@@ -66,7 +66,7 @@ it('lists the eight stories of a category, and refills when the category changes
   fireEvent.press(screen.getByText('switch'));
   expect(screen.getByTestId('listing-title')).toHaveTextContent('Sad');
   const sad = Object.values(PRE_GENERATED_CONTENT.Sad);
-  expect(screen.getByText(sad[0].title)).toBeTruthy();
+  expect(await screen.findByText(sad[0].title)).toBeTruthy();
   expect(screen.queryByText(mystery[0].title)).toBeNull();
 });
 

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { PRE_STORIES_CATEGORIES } from '@/constants/categories';
-import { BUILT_IN_TABLES, PRE_GENERATED_CONTENT } from '@/data/builtInTables';
+import { BUILT_IN_CATALOGUE } from '@/data/builtInCatalogue';
+import { toListItems } from '@/data/builtInLookups';
+import { PRE_GENERATED_CONTENT } from '@/data/builtInTables';
 import { openedRoute, renderWithApp, stackWithTargets } from '@/test';
 
 import { fetchCategoryNovels, splitRows } from './categoryBrowser';
@@ -31,6 +33,7 @@ it('shows five placeholders until the stories are there, then Romantic’s first
 
   // A guest reads at once, with the numbered record and no pen name.
   fireEvent.press(screen.getByTestId('book-card-2'));
+  await act(async () => {});
   const first = Object.values(PRE_GENERATED_CONTENT.Romantic)[1];
   expect(openedRoute()).toEqual({
     name: SCREEN_NAMES.READIN_SCREEN,
@@ -70,28 +73,14 @@ it.each([
 });
 
 describe('the cards of a category', () => {
-  const story = (title: string, body = 'Text.') => ({
-    title,
-    author: 'Pen Name',
-    coverImage: `https://x/${title}.png`,
-    body,
-  });
-  const tables = {
-    ...BUILT_IN_TABLES,
-    PRE_GENERATED_CONTENT: { Short: { a: story('One', ''), b: story('Two') } },
-  };
-
-  it('are as many as it has, up to five, an empty text shown as such', () => {
-    expect(fetchCategoryNovels(tables, 'Short')).toEqual([
-      { id: 1, title: 'One', coverImage: 'https://x/One.png', body: 'No description available' },
-      { id: 2, title: 'Two', coverImage: 'https://x/Two.png', body: 'Text.' },
-    ]);
-    expect(fetchCategoryNovels(BUILT_IN_TABLES, 'Mystery').map((i) => i.id)).toEqual([
-      1, 2, 3, 4, 5,
-    ]);
+  it('are its first five, numbered, with their texts', async () => {
+    const mystery = Object.values(PRE_GENERATED_CONTENT.Mystery);
+    await expect(fetchCategoryNovels(BUILT_IN_CATALOGUE, 'Mystery')).resolves.toEqual(
+      toListItems(mystery.slice(0, 5)),
+    );
   });
 
-  it('are none for a name the table does not hold', () => {
-    expect(fetchCategoryNovels(tables, 'Unknown')).toEqual([]);
+  it('are none for a name the table does not hold', async () => {
+    await expect(fetchCategoryNovels(BUILT_IN_CATALOGUE, 'Unknown')).resolves.toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/MyText';
@@ -6,9 +6,10 @@ import { IMAGES_PATHS } from '@/constants/assets';
 import { PRE_STORIES_CATEGORIES } from '@/constants/categories';
 import { scale } from '@/constants/metrics';
 import { SCREEN_NAMES } from '@/constants/screenNames';
-import { useBuiltInTables } from '@/hooks/useBuiltInTables';
+import { useBuiltInCatalogue } from '@/hooks/useBuiltInCatalogue';
 import { useMouseScroll } from '@/hooks/useMouseScroll';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { BuiltInListItem } from '@/types/content';
 
 import { BookCard, DiscoverCategory, SkeletonBookCard } from './bookCards';
 import {
@@ -26,16 +27,28 @@ const SKELETONS = Array.from({ length: BROWSER_STORY_COUNT }, (_, i) => i);
 /** The home screen's category chips, the chosen category's first stories and its full listing. */
 export function StrorisCategory() {
   const { navigate } = useAppNavigation();
-  const tables = useBuiltInTables();
+  const catalogue = useBuiltInCatalogue();
   const [chosen, setChosen] = useState(FIRST_CATEGORY);
+  const [filled, setFilled] = useState<{ category: string; items: BuiltInListItem[] } | null>(null);
   const chipRows = useRef<ScrollView>(null);
   const books = useRef<ScrollView>(null);
   useMouseScroll(chipRows);
   useMouseScroll(books);
-  const stories = useMemo(
-    () => (tables ? fetchCategoryNovels(tables, chosen) : []),
-    [tables, chosen],
-  );
+  useEffect(() => {
+    if (!catalogue) return;
+    let current = true;
+    fetchCategoryNovels(catalogue, chosen).then(
+      (items) => {
+        if (current) setFilled({ category: chosen, items });
+      },
+      (error: unknown) => console.error('Error loading the built-in stories:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [catalogue, chosen]);
+  // The placeholders stand in until the chosen category's stories are there.
+  const stories = filled?.category === chosen ? filled.items : [];
 
   return (
     <View>

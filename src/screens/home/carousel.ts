@@ -1,6 +1,5 @@
 // The carousel's decisions, apart from drawing: slides from the document, the display list with
 // its copy of the first slide, and the steps of the automatic advance.
-import type { BuiltInStory } from '@/types/content';
 
 export interface Slide {
   /** Position in the document's `images`, from 0. */
@@ -26,7 +25,7 @@ export function imagesOf(data: unknown): readonly unknown[] {
 }
 
 /** One slide per entry, titled after the hot story of its position, else "Story N". */
-export function makeSlides(images: readonly unknown[], hot: readonly BuiltInStory[]): Slide[] {
+export function makeSlides(images: readonly unknown[], hot: readonly { title: string }[]): Slide[] {
   return images.map((entry, id) => ({
     id,
     image: typeof entry === 'string' ? entry : '',
@@ -49,7 +48,7 @@ export function isUpcoming(position: number): boolean {
 }
 
 /** The record a tap on slide position `p` opens: its hot story, else the first. */
-export function storyForSlide(hot: readonly BuiltInStory[], p: number): BuiltInStory | undefined {
+export function storyForSlide<S>(hot: readonly S[], p: number): S | undefined {
   return hot[p] ?? hot[0];
 }
 

@@ -1,5 +1,6 @@
-import { categoryStories, toListItems } from '@/data/builtInLookups';
-import type { BuiltInListItem, BuiltInTables } from '@/types/content';
+import { categoryStories } from '@/data/builtInLookups';
+import { listItemsWithText } from '@/data/textGroups';
+import type { BuiltInCatalogue, BuiltInListItem } from '@/types/content';
 
 /** The category the browser opens on. */
 export const FIRST_CATEGORY = 'Romantic';
@@ -13,7 +14,13 @@ export function splitRows<T>(titles: readonly T[]): [T[], T[]] {
   return [titles.slice(0, half), titles.slice(half)];
 }
 
-/** The first stories of a category as the browser's cards number them. */
-export function fetchCategoryNovels(tables: BuiltInTables, category: string): BuiltInListItem[] {
-  return toListItems(categoryStories(tables, category).slice(0, BROWSER_STORY_COUNT));
+/**
+ * The first stories of a category as the browser's cards number them, with their texts (one
+ * file for the category, fetched here, so that a tap opens the story at once, also offline).
+ */
+export function fetchCategoryNovels(
+  catalogue: BuiltInCatalogue,
+  category: string,
+): Promise<BuiltInListItem[]> {
+  return listItemsWithText(categoryStories(catalogue, category).slice(0, BROWSER_STORY_COUNT));
 }

@@ -5,7 +5,8 @@ import type { SheetHandle } from '@/components/sheetHandle';
 import { SETTINGS } from '@/config/settings';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuth } from '@/context/AuthProvider';
-import { useBuiltInTables } from '@/hooks/useBuiltInTables';
+import { withText } from '@/data/textGroups';
+import { useBuiltInCatalogue } from '@/hooks/useBuiltInCatalogue';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { restingPage } from '@/utils/pagerSettle';
@@ -38,7 +39,7 @@ export async function fetchImages(): Promise<readonly unknown[]> {
 export function useImagesCarousel(pageWidth: number) {
   const { currentUser } = useAuth();
   const { navigate } = useAppNavigation();
-  const tables = useBuiltInTables();
+  const catalogue = useBuiltInCatalogue();
   const [images, setImages] = useState<readonly unknown[] | null>(null);
   const pager = useRef<ScrollView>(null);
   const sheet = useRef<SheetHandle>(null);
@@ -56,7 +57,7 @@ export function useImagesCarousel(pageWidth: number) {
   }, []);
 
   // Slides need both the document and the hot stories they are titled after.
-  const hot = tables?.HOT_STOREIS;
+  const hot = catalogue?.HOT_STOREIS;
   const slides = useMemo(() => (images && hot ? makeSlides(images, hot) : []), [images, hot]);
   const display = useMemo(() => displayList(slides), [slides]);
 
@@ -100,7 +101,13 @@ export function useImagesCarousel(pageWidth: number) {
       sheet.current?.open();
       return;
     }
-    if (story) navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: story, type: 'preGenerated' });
+    if (story) {
+      withText(story).then(
+        (whole) =>
+          navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: whole, type: 'preGenerated' }),
+        (error: unknown) => console.error('Error loading the story text:', error),
+      );
+    }
   };
 
   const onCreatePress = () => {

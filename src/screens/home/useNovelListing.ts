@@ -4,13 +4,13 @@ import { LayoutAnimation, Platform } from 'react-native';
 import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuth } from '@/context/AuthProvider';
-import { listingStories, toListItems } from '@/data/builtInLookups';
-import { useBuiltInTables } from '@/hooks/useBuiltInTables';
+import { listingStories } from '@/data/builtInLookups';
+import { listItemsWithText } from '@/data/textGroups';
+import { useBuiltInCatalogue } from '@/hooks/useBuiltInCatalogue';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { BuiltInListItem, BuiltInTables } from '@/types/content';
+import type { BuiltInListItem } from '@/types/content';
 
 interface Shown {
-  tables: BuiltInTables | null;
   category: string;
   items: BuiltInListItem[];
 }
@@ -26,16 +26,28 @@ const LIST_CHANGE = {
 export function useNovelListing(category: string) {
   const { currentUser } = useAuth();
   const { navigate } = useAppNavigation();
-  const tables = useBuiltInTables();
-  const [shown, setShown] = useState<Shown>({ tables: null, category: '', items: [] });
+  const catalogue = useBuiltInCatalogue();
+  const [shown, setShown] = useState<Shown>({ category: '', items: [] });
   const sheet = useRef<SheetHandle>(null);
 
-  // Filled once the tables are there, and again whenever the category changes.
-  if (tables && (shown.tables !== tables || shown.category !== category)) {
-    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LIST_CHANGE);
-    setShown({ tables, category, items: toListItems(listingStories(tables, category)) });
-  }
-  const items = shown.items;
+  // Filled once the catalogue and the category's texts are there, and again whenever the
+  // category changes.
+  useEffect(() => {
+    if (!catalogue) return;
+    let current = true;
+    listItemsWithText(listingStories(catalogue, category)).then(
+      (items) => {
+        if (!current) return;
+        if (Platform.OS !== 'web') LayoutAnimation.configureNext(LIST_CHANGE);
+        setShown({ category, items });
+      },
+      (error: unknown) => console.error('Error loading the built-in stories:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [catalogue, category]);
+  const items = shown.category === category ? shown.items : [];
 
   const handleItemClick = (item: BuiltInListItem) => {
     if (currentUser)
