@@ -73,6 +73,7 @@ const config: ExpoConfig = {
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/messaging',
+          '@react-native-firebase/analytics',
           // The Firebase pods are built as static frameworks on iOS.
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
         ]

@@ -1,12 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
 import { NATIVE_AD_REPOSITORY } from '@/context/ads/adSettings';

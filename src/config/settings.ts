@@ -68,9 +68,10 @@ export const SETTINGS = {
    */
   localFunctions: BACKEND === 'local' || FUNCTIONS_HOST === null,
   /**
-   * Whether the phone build receives push messages through Firebase Cloud Messaging: only with the
-   * Firebase backend and a project named by the settings (and then its service files in the
-   * build, see app.config.ts). Otherwise, and always in the browser, messaging is local.
+   * Whether the phone build receives push messages through Firebase Cloud Messaging and sends its
+   * analytics to Google Analytics for Firebase: only with the Firebase backend and a project named
+   * by the settings (and then its service files in the build, see app.config.ts). Otherwise, and
+   * always in the browser, messaging and analytics are local.
    */
   phoneMessaging:
     BACKEND === 'firebase' && optional(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) !== null,

@@ -1,6 +1,6 @@
 import { SETTINGS } from '@/config/settings';
 
-import { LocalAnalytics } from './analytics/app';
+import { createAppAnalytics } from './analytics/app';
 import { createAppAuth } from './auth/app';
 import { createAppBlobStore } from './blobs/app';
 import { createAppAlerts } from './alert/app';
@@ -93,7 +93,7 @@ export function createAppPlatform(): Platform {
       ),
     files: createAppDeviceFiles(),
     pushSender: new LocalPushSender(() => p.push),
-    analytics: new LocalAnalytics(),
+    analytics: createAppAnalytics(),
     pdf: createAppHtmlToPdf(),
     fileViewer: createAppFileViewer(),
     network: createAppNetworkStatus(),

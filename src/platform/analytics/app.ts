@@ -8,3 +8,8 @@ export class LocalAnalytics extends MemoryAnalytics implements Analytics {
     console.debug('[analytics]', name, params);
   }
 }
+
+/** The browser's analytics: always the local ones (the phone's choice is app.native.ts). */
+export function createAppAnalytics(): Analytics {
+  return new LocalAnalytics();
+}
