@@ -33,7 +33,8 @@ it('on iOS offers Apple sign-in only, which signs in by itself', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const { onSignInPress } = renderSheet('You need to sign in before proceeding.');
   expect(screen.queryByText('Sign in with Google')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Sign in with Apple' }));
+  // The system button reports its press as `buttonPress`.
+  fireEvent(screen.getByTestId('apple-sign-in-button'), 'buttonPress');
   await waitFor(() => expect(p.auth.chooser.requests).toHaveLength(1));
   expect(p.auth.chooser.requests[0].provider).toBe('apple');
   expect(onSignInPress).not.toHaveBeenCalled();
@@ -43,7 +44,7 @@ it('on iOS offers Apple sign-in only, which signs in by itself', async () => {
 it('elsewhere offers the Google button, calling the screen on every press', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const { onSignInPress } = renderSheet();
-  expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+  expect(screen.queryByTestId('apple-sign-in-button')).toBeNull();
   fireEvent.press(screen.getByText('Sign in with Google'));
   fireEvent.press(screen.getByText('Sign in with Google'));
   expect(onSignInPress).toHaveBeenCalledTimes(2);

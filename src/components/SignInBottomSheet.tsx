@@ -5,7 +5,7 @@ import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 
-import { AppleSignInButton } from './AppleSignInButton';
+import { AppleSignInButton } from '@/platform/auth/AppleSignInButton';
 import { MyText } from './MyText';
 import { SignInButton } from './SignInButton';
 import { SHEET_COLUMN, type SheetRef } from './sheetHandle';

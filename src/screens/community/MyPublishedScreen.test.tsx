@@ -84,13 +84,13 @@ it('a signed-in user without posts sees "No Posts Yet!"', async () => {
 });
 
 it.each([
-  ['android', 'Sign in with Google'],
-  ['ios', 'Sign in with Apple'],
+  ['android', 'google-sign-in-button'],
+  ['ios', 'apple-sign-in-button'],
 ] as const)('a guest on %s sees the sign-in prompt and never "Loading"', async (os, button) => {
   jest.replaceProperty(Platform, 'OS', os);
   renderPublished(null);
   expect(await screen.findByTestId('sign-in-prompt')).toBeTruthy();
-  expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  expect(screen.getByTestId(button)).toBeTruthy();
   expect(screen.queryByText('Loading')).toBeNull();
 });
 

@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { AppleSignInButton } from '@/components/AppleSignInButton';
+import { AppleSignInButton } from '@/platform/auth/AppleSignInButton';
 import { SignInButton as MySignInButton } from '@/components/SignInButton';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';

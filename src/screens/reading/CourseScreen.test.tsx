@@ -243,7 +243,7 @@ describe('saving', () => {
       screen.getByText('Posting stories requires you to be signed in. Please sign in!'),
     ).toBeVisible();
     expect(screen.queryByTestId('favourite-saving')).toBeNull();
-    fireEvent.press(screen.getByTestId('apple-sign-in-button'));
+    fireEvent(screen.getByTestId('apple-sign-in-button'), 'buttonPress');
     await settle(1000);
     expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
     press('Save story');

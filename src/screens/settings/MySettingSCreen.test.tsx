@@ -54,7 +54,7 @@ describe('a guest', () => {
     expect(screen.getByText('Help & Support')).toBeOnTheScreen();
     expect(screen.queryByText('Delete Account')).toBeNull();
     expect(screen.queryByText('Log Out')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+    expect(screen.queryByTestId('apple-sign-in-button')).toBeNull();
 
     fireEvent.press(screen.getByText('Sign in with Google'));
     await signedInAs('Test User');
@@ -66,7 +66,7 @@ describe('a guest', () => {
   it('on iOS gets the Apple button instead', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     renderSettings();
-    expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeOnTheScreen();
+    expect(screen.getByTestId('apple-sign-in-button')).toBeOnTheScreen();
     expect(screen.queryByText('Sign in with Google')).toBeNull();
   });
 

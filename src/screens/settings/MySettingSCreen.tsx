@@ -12,7 +12,7 @@ import {
 
 import { MyLibraryLoader } from '@/components/MyLibraryLoader';
 import { MyText } from '@/components/MyText';
-import { AppleSignInButton } from '@/components/AppleSignInButton';
+import { AppleSignInButton } from '@/platform/auth/AppleSignInButton';
 import {
   APP_PRIVACY_POLICY,
   APP_TERMS_CONDITIONS,
