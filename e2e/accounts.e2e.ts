@@ -69,12 +69,9 @@ test('a new user signs in from the settings tab, keeps the profile across a relo
 test('account deletion asks, deletes and signs out; without a connection nothing is attempted', async ({
   page,
   context,
-  errors,
   shot,
 }) => {
   await openAppPastIntro(page);
-  // Signing out of a deleted account cannot take its token out of a document that is gone.
-  errors.expect('Error updating FCM token in Firestore:');
   await signIn(page, 'Lin Park');
   const { uid } = await userDocument(page);
 
@@ -114,6 +111,58 @@ test('account deletion asks, deletes and signs out; without a connection nothing
     };
   }, uid);
   expect(left).toEqual({ doc: null, accounts: [] });
+});
+
+test('two tabs each add an account: both stay listed in each tab after each signs in, and after a reload', async ({
+  page,
+  context,
+  shot,
+}) => {
+  await openAppPastIntro(page);
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('tab-HOME')).toBeVisible();
+
+  await signIn(page, 'Ada Tab');
+  // One sign-in for the browser, as Firebase keeps it: the other tab, opened before, follows.
+  await openSettings(other);
+  // Heard from the other tab, which may be slow on a busy machine.
+  const heard = { timeout: 15_000 };
+  await expect(other.getByTestId('settings-profile').filter({ hasText: 'Ada Tab' })).toBeVisible(
+    heard,
+  );
+  await tapText(other, 'Log Out');
+  await seeToast(other, 'Log Out Successfully');
+  await signIn(other, 'Bo Tab');
+  await openSettings(page);
+  await expect(page.getByTestId('settings-profile').filter({ hasText: 'Bo Tab' })).toBeVisible(
+    heard,
+  );
+
+  const chooserLists = async (tab: Page) => {
+    await openSettings(tab);
+    await tapText(tab, 'Log Out');
+    await seeToast(tab, 'Log Out Successfully');
+    await tapText(tab, 'Sign in with Google');
+    await expect(tab.getByTestId('account-chooser')).toBeVisible();
+    for (const email of ['ada.tab@gmail.example', 'bo.tab@gmail.example'])
+      await expect(tab.getByTestId(`account-chooser-account-${email}`)).toBeVisible();
+  };
+  await chooserLists(page);
+  await page.getByTestId('account-chooser-account-ada.tab@gmail.example').click();
+  await seeToast(page, 'Sign in Successfully');
+  await expect(page.getByTestId('settings-profile').filter({ hasText: 'Ada Tab' })).toBeVisible();
+  await shot('first-tab-signed-in-again');
+
+  await chooserLists(other);
+  await other.getByTestId('account-chooser-account-bo.tab@gmail.example').click();
+  await seeToast(other, 'Sign in Successfully');
+  await expect(other.getByTestId('settings-profile').filter({ hasText: 'Bo Tab' })).toBeVisible();
+  await shot('second-tab-signed-in-again', other);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-SETTING_TAB')).toBeVisible();
+  await chooserLists(page);
 });
 
 test('each settings item does what it says: mail, terms, privacy, sharing and the store page', async ({

@@ -176,3 +176,36 @@ test('the play button opens the read-aloud sheet with the title, the reading tim
   await expect(sheet).toBeHidden();
   await expect(byTestId(page, 'story-title')).toBeVisible();
 });
+
+test('an audio book whose file never answers ends in the failure toast after the time limit; the story stays', async ({
+  page,
+  errors,
+  shot,
+}) => {
+  errors.expect('Error downloading audio:');
+  const title = await freshStory(page, 'Tess Waiting');
+  // The endpoint names a file elsewhere, whose host takes the request and never answers.
+  const asked: string[] = [];
+  await page.route('https://audio.example.test/**', (route) => {
+    asked.push(route.request().url());
+  });
+  await page.evaluate(() => {
+    const cloud = (window as any).__fablewickLocalCloud;
+    cloud.setJsonTimeoutMs(3000);
+    cloud.answerNextCall('/generateNovelAudioURL', {
+      status: 200,
+      body: { url: 'https://audio.example.test/never.mp3' },
+    });
+  });
+
+  await openVoiceSheet(page);
+  await byLabel(page, 'Download nova').click();
+  await expect.poll(() => asked).toEqual(['https://audio.example.test/never.mp3']);
+  await seeToast(page, 'Network error. Please check your internet connection.');
+  await shot('audio-download-timed-out');
+  await expect(byTestId(page, 'story-title')).toHaveText(title);
+  await expect(byTestId(page, 'audio-book-modal')).toHaveCount(0);
+
+  // Nothing was listed.
+  expect(await page.evaluate(() => localStorage.getItem('AudioFiles'))).toBeNull();
+});

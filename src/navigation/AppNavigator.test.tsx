@@ -249,7 +249,7 @@ function scriptAudioBook(p: TestPlatform) {
     body: { title: 'Tide', body: 'The sea came in.' },
   });
   p.http.respond('/generateNovelAudioURL', { status: 200, body: { url: BOOK_URL } });
-  p.files.serve(BOOK_URL, 200, 'mp3');
+  p.files.serve(BOOK_URL, 200, 'ID3 mp3');
 }
 
 /** Downloads the story's audio book in "nova" and opens it from the ready dialog. */

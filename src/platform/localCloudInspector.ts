@@ -1,6 +1,7 @@
 import { SETTINGS } from '@/config/settings';
 
 import { LocalHttpClient } from './http/local';
+import type { LocalAnswer } from './http/types';
 import type { Platform } from './registry';
 
 export interface LocalCloudInspector {
@@ -9,6 +10,8 @@ export interface LocalCloudInspector {
   /** The next call to a local function on `path` (any when absent) hangs until released. */
   holdNextCall(path?: string): void;
   releaseHeld(): void;
+  /** The next call to a local function on `path` gets `answer` instead of the function's. */
+  answerNextCall(path: string, answer: LocalAnswer): void;
   /** The JSON calls' time limit in ms from now on; null goes back to the build's setting. */
   setJsonTimeoutMs(ms: number | null): void;
 }
@@ -33,6 +36,7 @@ export function exposeLocalCloud(p: Platform): void {
     functionsHost: SETTINGS.functionsHost,
     holdNextCall: (path) => http().holdNextCall(path),
     releaseHeld: () => http().releaseHeld(),
+    answerNextCall: (path, answer) => http().answerNextCall(path, answer),
     setJsonTimeoutMs: (ms) => http().setJsonTimeoutMs(ms),
   };
   (globalThis as { __fablewickLocalCloud?: LocalCloudInspector }).__fablewickLocalCloud = inspector;

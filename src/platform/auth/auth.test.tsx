@@ -12,7 +12,7 @@ import {
 import { MemoryKeyValueStore } from '../kv/memory';
 import { ChooserHost } from './ChooserHost';
 import { OnScreenChooser, ScriptedChooser, type AccountChooser } from './chooser';
-import { LocalAuth } from './local';
+import { LocalAuth, type AuthChannel } from './local';
 import { MemoryAuth } from './memory';
 import { appleCredential, googleCredential, SignInCancelledError, type AuthUser } from './types';
 
@@ -21,6 +21,7 @@ function makeAuth(
     chooser?: AccountChooser;
     state?: LocalStateStore | null;
     blobs?: MemoryBlobStore;
+    channel?: AuthChannel;
   } = {},
 ) {
   const blobs = options.blobs ?? new MemoryBlobStore();
@@ -29,7 +30,24 @@ function makeAuth(
     Host: () => null,
     state: options.state ?? null,
     blobs: () => blobs,
+    channel: options.channel,
   });
+}
+
+/** Channels between tabs, as the browser's: a post reaches every other tab, later. */
+function tabChannels(): () => AuthChannel {
+  const listeners = new Set<() => void>();
+  return () => {
+    let mine: (() => void) | null = null;
+    return {
+      post: () => listeners.forEach((l) => l !== mine && setTimeout(l, 0)),
+      listen(changed) {
+        mine = changed;
+        listeners.add(changed);
+        return () => listeners.delete(changed);
+      },
+    };
+  };
 }
 
 async function googleSignIn(auth: LocalAuth) {
@@ -184,6 +202,59 @@ describe.each<[string, () => LocalStateStore]>([
     expect(await again.admin.verifyIdToken(await again.getIdToken())).toBe(user.uid);
     expect(again.accountsOf('google')).toHaveLength(1);
     expect(again.storageProblem()).toBeNull();
+  });
+
+  it('two tabs over it: an account added in one survives a sign-in in the other, and each hears the other', async () => {
+    const store = makeStore();
+    const channel = tabChannels();
+    const chooseOne = new ScriptedChooser();
+    const chooseTwo = new ScriptedChooser();
+    const one = makeAuth({ state: store, chooser: chooseOne, channel: channel() });
+    const two = makeAuth({ state: store, chooser: chooseTwo, channel: channel() });
+    const heard: (string | null)[] = [];
+    one.onAuthStateChanged((u) => heard.push(u?.displayName ?? null));
+    const settled = async () => {
+      await Promise.all([one.flush(), two.flush()]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await Promise.all([one.flush(), two.flush()]);
+    };
+    await settled();
+
+    chooseOne.next({ newName: 'Ada One' });
+    const ada = await googleSignIn(one);
+    chooseTwo.next({ newName: 'Bo Two' });
+    const bo = await googleSignIn(two);
+    await settled();
+    // Ada signs in again in the first tab, with the accounts it last heard of.
+    chooseOne.next({ accountId: ada.uid });
+    await googleSignIn(one);
+    await settled();
+
+    const names = (auth: LocalAuth) => auth.accountsOf('google').map((a) => a.name);
+    expect(names(one)).toEqual(['Ada One', 'Bo Two']);
+    expect(names(two)).toEqual(['Ada One', 'Bo Two']);
+    // One sign-in for the whole browser: each tab follows the last.
+    expect(heard).toEqual([null, 'Ada One', 'Bo Two', 'Ada One']);
+    expect(two.currentUser?.uid).toBe(ada.uid);
+    const reopened = makeAuth({ state: store });
+    await reopened.whenReady();
+    expect(names(reopened)).toEqual(['Ada One', 'Bo Two']);
+    expect(reopened.currentUser?.uid).toBe(ada.uid);
+    expect(await reopened.admin.verifyIdToken(await one.getIdToken())).toBe(ada.uid);
+    expect(bo.uid).not.toBe(ada.uid);
+  });
+
+  it('refuses, in one tab, the token of an account the other deleted, unheard of', async () => {
+    const store = makeStore();
+    const one = makeAuth({ state: store });
+    const ada = await googleSignIn(one);
+    const token = await one.getIdToken();
+    await one.flush();
+    const two = makeAuth({ state: store });
+    await expect(two.admin.deleteUser(ada.uid)).resolves.toBe(true);
+    await two.flush();
+    expect(await one.admin.verifyIdToken(token)).toBeNull();
+    await expect(one.getIdToken()).rejects.toThrow('no longer exists');
   });
 
   it('keeps an unreadable state aside, reports it and starts signed out', async () => {

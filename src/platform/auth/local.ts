@@ -103,7 +103,37 @@ export interface LocalAuthOptions {
   /** Where the state is kept across reloads; null keeps it for this run only. */
   state: LocalStateStore | null;
   blobs: () => BlobStore;
+  /** Where the copies of the app over one kept state (browser tabs) tell each other of a change. */
+  channel?: AuthChannel;
 }
+
+/** Tells the other copies that the kept state changed; they read it again. */
+export interface AuthChannel {
+  post(): void;
+  /** Gives a function that stops listening. */
+  listen(changed: () => void): () => void;
+}
+
+/** The browser's channel between tabs of one origin; undefined where there is none. */
+export function tabsChannel(name: string): AuthChannel | undefined {
+  const Channel = globalThis.BroadcastChannel as typeof BroadcastChannel | undefined;
+  if (!Channel) return undefined;
+  const channel = new Channel(name);
+  return {
+    post: () => channel.postMessage('changed'),
+    listen(changed) {
+      const onMessage = () => changed();
+      channel.addEventListener('message', onMessage);
+      return () => {
+        channel.removeEventListener('message', onMessage);
+        channel.close();
+      };
+    },
+  };
+}
+
+const sessionKey = (state: AuthState) =>
+  state.session ? `${state.session.uid} ${state.session.idToken}` : '';
 
 function toUser(account: LocalAccount): AuthUser {
   return {
@@ -117,6 +147,10 @@ function toUser(account: LocalAccount): AuthUser {
 /**
  * The local cloud's auth service. Local Google and Apple accounts stand in for the platforms'
  * account choosers; signing in issues an ID token that the local functions check.
+ *
+ * Tabs of the browser share the kept state, accounts and session alike, as Firebase shares its
+ * sign-in between tabs: each change is made on the state as kept now (read again in the same
+ * step) and told to the other tabs, which read it again, so no tab writes back an older copy.
  */
 export class LocalAuth implements Auth {
   protected data: AuthState = emptyState();
@@ -126,7 +160,13 @@ export class LocalAuth implements Auth {
   private listeners = new Set<(user: AuthUser | null) => void>();
   /** One-time tokens the local choosers handed out: token → account id (and Apple's nonce). */
   private providerTokens = new Map<string, { accountId: string; nonce: string | null }>();
-  private saving: Promise<void> = Promise.resolve();
+  /** The kept state's reads and writes, one after another, after the first load. */
+  private saving: Promise<void>;
+  /** Changes made here and not yet kept: until they are, this copy is not replaced by a read. */
+  private pending = 0;
+  /** The unreadable state kept aside at load, as text: it may then be written over. */
+  private keptAsideText: string | null = null;
+  private stopListening: (() => void) | null = null;
   readonly Host: ComponentType;
   readonly google: GoogleSignIn;
   readonly apple: AppleSignIn;
@@ -140,9 +180,19 @@ export class LocalAuth implements Auth {
       this.loaded = true;
       this.ready = Promise.resolve();
     }
+    this.saving = this.ready;
     this.google = this.makeGoogle();
     this.apple = this.makeApple();
     this.admin = this.makeAdmin();
+    if (options.state && options.channel) {
+      this.stopListening = options.channel.listen(() => void this.reread());
+    }
+  }
+
+  /** Stops hearing from the other tabs. */
+  close(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   /** Tests make chosen operations fail, or wait, here. */
@@ -157,6 +207,7 @@ export class LocalAuth implements Auth {
         this.data = raw;
       } else {
         const key = await store.keepAside(STATE_NAME, raw);
+        this.keptAsideText = JSON.stringify(raw);
         this.problem = {
           kind: 'unreadable',
           message:
@@ -176,20 +227,66 @@ export class LocalAuth implements Auth {
     this.loaded = true;
   }
 
-  private save(): void {
+  private readonly readable = (value: unknown) =>
+    isAuthState(value) || JSON.stringify(value) === this.keptAsideText;
+
+  /** Takes in the kept state; the listeners hear of it when the session changed. */
+  private adopt(state: AuthState): void {
+    const before = sessionKey(this.data);
+    this.data = state;
+    if (sessionKey(state) !== before) this.notify();
+  }
+
+  /**
+   * Makes a change here at once, then on the state as kept now, and takes in what that gives (the
+   * other tabs' changes with this one), once no later change of this copy waits to be kept.
+   */
+  private change(mutate: (state: AuthState) => void): Promise<void> {
     const store = this.options.state;
-    if (!store) return;
-    const snapshot = structuredClone(this.data);
-    this.saving = this.saving
-      .then(() => store.write(STATE_NAME, snapshot))
-      .catch((error) => {
+    // What to build on when the kept state is absent or unreadable: this copy before the change.
+    const fallback = store ? structuredClone(this.data) : null;
+    mutate(this.data);
+    if (!store) return Promise.resolve();
+    this.pending += 1;
+    const run = this.saving.then(async () => {
+      try {
+        const { value } = await store.update(STATE_NAME, this.readable, (current) => {
+          const base = isAuthState(current) ? current : (fallback as AuthState);
+          mutate(base);
+          return base;
+        });
+        this.pending -= 1;
+        if (this.pending === 0) this.adopt(value as AuthState);
+        this.options.channel?.post();
+      } catch (error) {
+        this.pending -= 1;
         this.problem = {
           kind: 'write-failed',
           message: `The sign-in state could not be saved: ${String(error)}`,
           keptAside: this.problem?.keptAside ?? [],
         };
         console.error('Local sign-in state could not be saved:', error);
-      });
+      }
+    });
+    this.saving = run;
+    return run;
+  }
+
+  /** Reads the kept state again (another tab changed it, or a check needs it as it is now). */
+  private reread(): Promise<void> {
+    const store = this.options.state;
+    if (!store) return this.ready;
+    const run = this.saving.then(async () => {
+      try {
+        const raw = await store.read(STATE_NAME);
+        if (this.pending === 0 && isAuthState(raw)) this.adopt(raw);
+      } catch (error) {
+        // This copy goes on with what it holds.
+        console.error('Local sign-in state could not be read again:', error);
+      }
+    });
+    this.saving = run;
+    return run;
   }
 
   /** Resolves once every change so far has been written. */
@@ -231,12 +328,12 @@ export class LocalAuth implements Auth {
 
   /** Starts a session for the account and tells the listeners. */
   protected startSession(account: LocalAccount): AuthUser {
-    const previous = this.data.session;
-    if (previous) delete this.data.tokens[previous.idToken];
     const idToken = `local.${randomId(40)}`;
-    this.data.tokens[idToken] = account.id;
-    this.data.session = { uid: account.id, idToken, user: toUser(account) };
-    this.save();
+    void this.change((state) => {
+      if (state.session) delete state.tokens[state.session.idToken];
+      state.tokens[idToken] = account.id;
+      state.session = { uid: account.id, idToken, user: toUser(account) };
+    });
     this.notify();
     return toUser(account);
   }
@@ -267,17 +364,19 @@ export class LocalAuth implements Auth {
   async signOut(): Promise<void> {
     await this.ready;
     await this.check('signOut');
-    const session = this.data.session;
-    if (!session) return;
-    delete this.data.tokens[session.idToken];
-    this.data.session = null;
-    this.save();
+    if (!this.data.session) return;
+    void this.change((state) => {
+      if (state.session) delete state.tokens[state.session.idToken];
+      state.session = null;
+    });
     this.notify();
   }
 
   async getIdToken(): Promise<string> {
     await this.ready;
     await this.check('getIdToken');
+    // As kept now: another tab may have deleted the account.
+    await this.reread();
     const session = this.data.session;
     if (!session) throw new AuthError('auth/no-current-user', 'No user is signed in.');
     if (this.data.tokens[session.idToken] !== session.uid) {
@@ -288,7 +387,7 @@ export class LocalAuth implements Auth {
 
   /** Adds a local account under a name (a Google account gets a drawn picture). */
   async addAccount(name: string, provider: Provider): Promise<LocalAccount> {
-    await this.ready;
+    await this.reread();
     const id = randomId(28);
     const taken = new Set(this.data.accounts.map((a) => a.email));
     let photoURL: string | null = null;
@@ -313,8 +412,9 @@ export class LocalAuth implements Auth {
       photoURL,
       createdAt: Date.now(),
     };
-    this.data.accounts.push(account);
-    this.save();
+    void this.change((state) => {
+      state.accounts.push(account);
+    });
     return account;
   }
 
@@ -323,7 +423,8 @@ export class LocalAuth implements Auth {
   }
 
   private async choose(provider: Provider): Promise<LocalAccount> {
-    await this.ready;
+    // The accounts as kept now, those added in other tabs included.
+    await this.reread();
     const answer = await this.options.chooser.choose({
       provider,
       accounts: this.accountsOf(provider),
@@ -347,8 +448,9 @@ export class LocalAuth implements Auth {
         const account = await this.choose('google');
         const idToken = `google.${randomId(32)}`;
         this.providerTokens.set(idToken, { accountId: account.id, nonce: null });
-        this.data.googleSession = account.id;
-        this.save();
+        void this.change((state) => {
+          state.googleSession = account.id;
+        });
         return {
           idToken,
           user: {
@@ -366,13 +468,15 @@ export class LocalAuth implements Auth {
         // As Google Sign-In does: there is nothing to revoke without a session.
         if (this.data.googleSession === null)
           throw new Error('No Google session: sign in with Google first.');
-        this.data.googleSession = null;
-        this.save();
+        void this.change((state) => {
+          state.googleSession = null;
+        });
       },
       signOut: async () => {
         await this.ready;
-        this.data.googleSession = null;
-        this.save();
+        void this.change((state) => {
+          state.googleSession = null;
+        });
       },
     };
   }
@@ -403,19 +507,21 @@ export class LocalAuth implements Auth {
   private makeAdmin(): LocalAuthAdmin {
     return {
       verifyIdToken: async (token) => {
-        await this.ready;
+        // As kept now: an account deleted in another tab has no valid token here either.
+        await this.reread();
         const uid = this.data.tokens[token];
         return uid && this.data.accounts.some((a) => a.id === uid) ? uid : null;
       },
       deleteUser: async (uid) => {
-        await this.ready;
+        await this.reread();
         const account = this.data.accounts.find((a) => a.id === uid);
         if (!account) return false;
-        this.data.accounts = this.data.accounts.filter((a) => a.id !== uid);
-        for (const [token, owner] of Object.entries(this.data.tokens)) {
-          if (owner === uid) delete this.data.tokens[token];
-        }
-        this.save();
+        void this.change((state) => {
+          state.accounts = state.accounts.filter((a) => a.id !== uid);
+          for (const [token, owner] of Object.entries(state.tokens)) {
+            if (owner === uid) delete state.tokens[token];
+          }
+        });
         if (account.photoURL) {
           await this.options
             .blobs()

@@ -10,6 +10,21 @@ export interface LocalStateStore {
   write(name: string, value: unknown): Promise<void>;
   /** Copies `value` aside untouched and gives the key it is kept under. */
   keepAside(name: string, value: unknown): Promise<string>;
+  /**
+   * Reads the record afresh and writes what `change` makes of it, with no other writer (another
+   * tab) in between. A stored value that `readable` refuses is copied aside first, and `change`
+   * is given undefined. Gives the value written and the key of what was kept aside.
+   */
+  update(
+    name: string,
+    readable: (value: unknown) => boolean,
+    change: (current: unknown) => unknown,
+  ): Promise<Updated>;
+}
+
+export interface Updated {
+  value: unknown;
+  keptAside: string | null;
 }
 
 function asideKey(name: string): string {
@@ -32,6 +47,24 @@ export class MemoryStateStore implements LocalStateStore {
     const key = asideKey(name);
     this.keptAside.set(key, value);
     return key;
+  }
+
+  async update(
+    name: string,
+    readable: (value: unknown) => boolean,
+    change: (current: unknown) => unknown,
+  ): Promise<Updated> {
+    // All in one step: nothing else runs between the read and the write.
+    let current = structuredClone(this.records.get(name));
+    let keptAside: string | null = null;
+    if (current !== undefined && !readable(current)) {
+      keptAside = asideKey(name);
+      this.keptAside.set(keptAside, current);
+      current = undefined;
+    }
+    const value = change(current);
+    this.records.set(name, structuredClone(value));
+    return { value: structuredClone(value), keptAside };
   }
 }
 
@@ -56,6 +89,24 @@ export class IndexedDbStateStore implements LocalStateStore {
     await tx.done;
     return key;
   }
+
+  async update(
+    name: string,
+    readable: (value: unknown) => boolean,
+    change: (current: unknown) => unknown,
+  ): Promise<Updated> {
+    // One read-write transaction: IndexedDB runs those of other tabs before or after it, whole.
+    const tx = (await this.open()).transaction(['state', 'keptAside'], 'readwrite');
+    let current: unknown = await tx.objectStore('state').get(name);
+    let keptAside: string | null = null;
+    if (current !== undefined && !readable(current)) {
+      keptAside = keepAside(tx, name, current);
+      current = undefined;
+    }
+    const value = change(current);
+    await Promise.all([tx.objectStore('state').put(value, name), tx.done]);
+    return { value, keptAside };
+  }
 }
 
 /**
@@ -63,7 +114,30 @@ export class IndexedDbStateStore implements LocalStateStore {
  * is not JSON reads back as the text itself, which the reader then finds unreadable.
  */
 export class KeyValueStateStore implements LocalStateStore {
+  // The phone runs one copy of the app: its updates only need to follow one another.
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly kv: () => KeyValueStore) {}
+
+  update(
+    name: string,
+    readable: (value: unknown) => boolean,
+    change: (current: unknown) => unknown,
+  ): Promise<Updated> {
+    const run = this.queue.then(async () => {
+      let current = await this.read(name);
+      let keptAside: string | null = null;
+      if (current !== undefined && !readable(current)) {
+        keptAside = await this.keepAside(name, current);
+        current = undefined;
+      }
+      const value = change(current);
+      await this.write(name, value);
+      return { value, keptAside };
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
 
   async read(name: string): Promise<unknown> {
     const text = await this.kv().getItem(`@local_state:${name}`);

@@ -2,6 +2,7 @@ import { blobKeyFromAddress, localAddress } from '../blobs/addresses';
 import { assertBlobKey, contentTypeFor } from '../blobs/keys';
 import { platform } from '../registry';
 import { encodeBase64 } from '@/utils/base64';
+import { AUDIO_HEAD_BYTES, looksLikeMp3, UnexpectedFileError } from './audioCheck';
 import { hasScheme, stripFileScheme } from './paths';
 import type { DeviceFiles } from './types';
 
@@ -68,9 +69,16 @@ export function createAppDeviceFiles(): DeviceFiles {
       return key !== null && (await platform().blobs.stat(key)) !== null;
     },
 
-    async download(url, path) {
+    async download(url, path, options) {
       const key = requireFileKey(path);
       const answer = await fetchBytes(url);
+      if (
+        answer.bytes &&
+        options?.expect === 'mp3' &&
+        !looksLikeMp3(answer.contentType, answer.bytes.subarray(0, AUDIO_HEAD_BYTES))
+      ) {
+        throw new UnexpectedFileError(url, answer.contentType ?? null);
+      }
       if (answer.bytes) {
         await platform().blobs.put(key, answer.bytes, answer.contentType ?? contentTypeFor(key));
       }

@@ -1,11 +1,15 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { createAppDeviceFiles } from './app';
+import { UnexpectedFileError } from './audioCheck';
 
 // The phone's file system, faked at the package boundary: a map of "file://" addresses.
 jest.mock('expo-file-system/legacy', () => {
   const disk = new Map<string, string>();
-  const answers = new Map<string, { status: number; body: string }>();
+  const answers = new Map<
+    string,
+    { status: number; body: string; headers?: Record<string, string> }
+  >();
   return {
     documentDirectory: 'file:///data/user/0/app.fablewick/files/',
     cacheDirectory: 'file:///data/user/0/app.fablewick/cache/',
@@ -16,7 +20,7 @@ jest.mock('expo-file-system/legacy', () => {
     downloadAsync: jest.fn(async (url: string, uri: string) => {
       const answer = answers.get(url) ?? { status: 200, body: '' };
       disk.set(uri, answer.body);
-      return { uri, status: answer.status, headers: {} };
+      return { uri, status: answer.status, headers: answer.headers ?? {} };
     }),
     deleteAsync: jest.fn(async (uri: string) => {
       disk.delete(uri);
@@ -30,15 +34,20 @@ jest.mock('expo-file-system/legacy', () => {
       if (disk.has(to)) throw new Error('target exists');
       disk.set(to, disk.get(from) as string);
     }),
-    readAsStringAsync: jest.fn(async (uri: string) =>
-      Buffer.from(disk.get(uri) ?? '').toString('base64'),
+    readAsStringAsync: jest.fn(
+      async (uri: string, options?: { position?: number; length?: number }) => {
+        const all = Buffer.from(disk.get(uri) ?? '');
+        const from = options?.position ?? 0;
+        const to = options?.length === undefined ? all.length : from + options.length;
+        return all.subarray(from, to).toString('base64');
+      },
     ),
   };
 });
 
 const fake = FileSystem as unknown as {
   __disk: Map<string, string>;
-  __answers: Map<string, { status: number; body: string }>;
+  __answers: Map<string, { status: number; body: string; headers?: Record<string, string> }>;
 };
 const DOCS = '/data/user/0/app.fablewick/files';
 
@@ -75,6 +84,26 @@ describe('device files on the phone', () => {
       files.download('https://cdn.example.test/gone.png', `${DOCS}/cover.png`),
     ).resolves.toMatchObject({ status: 404 });
     expect([...fake.__disk.entries()]).toEqual([[target, 'good cover']]);
+  });
+
+  it.each([
+    ['an MP3 is written', 'audio/mpeg', 'ID3 new', 'ID3 new'],
+    ['a web page is refused, the old file kept', 'text/html', '<html>Sign in</html>', 'ID3 old'],
+  ])('for an expected MP3: %s, and no side file is left', async (_case, type, body, kept) => {
+    const files = createAppDeviceFiles();
+    const target = `file://${DOCS}/Rainnova.mp3`;
+    fake.__disk.set(target, 'ID3 old');
+    fake.__answers.set('https://audio.example.test/b.mp3', {
+      status: 200,
+      body,
+      headers: { 'Content-Type': type },
+    });
+    const download = files.download('https://audio.example.test/b.mp3', `${DOCS}/Rainnova.mp3`, {
+      expect: 'mp3',
+    });
+    if (kept === body) await expect(download).resolves.toMatchObject({ status: 200 });
+    else await expect(download).rejects.toThrow(UnexpectedFileError);
+    expect([...fake.__disk.entries()]).toEqual([[target, kept]]);
   });
 
   it('copies over an existing file', async () => {

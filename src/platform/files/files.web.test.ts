@@ -3,6 +3,7 @@ import { setPlatform } from '../registry';
 import { createTestPlatform } from '@/test';
 
 import { createAppDeviceFiles } from './app.web';
+import { UnexpectedFileError } from './audioCheck';
 import { encodeBase64 } from '@/utils/base64';
 
 const ORIGIN = 'http://localhost';
@@ -70,6 +71,25 @@ describe('device files in the browser', () => {
       bytes: bytes('fresh'),
       contentType: 'image/jpeg',
     });
+  });
+
+  it('refuses, for an MP3, a 2xx answer that is a web page, keeping the file there', async () => {
+    const { blobs, files, http } = setup();
+    await blobs.put('files/Rainnova.mp3', bytes('ID3 old'), 'audio/mpeg');
+    http.respond('https://audio.example.test/book.mp3', {
+      status: 200,
+      headers: { 'content-type': 'text/html' },
+      bytes: bytes('<!doctype html><title>Sign in</title>'),
+    });
+    await expect(
+      files.download('https://audio.example.test/book.mp3', '/__local__/files/Rainnova.mp3', {
+        expect: 'mp3',
+      }),
+    ).rejects.toThrow(UnexpectedFileError);
+    expect(await blobs.get('files/Rainnova.mp3')).toMatchObject({ bytes: bytes('ID3 old') });
+    // The same answer for a file of no expected kind is written as it is.
+    await files.download('https://audio.example.test/book.mp3', '/__local__/files/page.html');
+    expect(await files.exists('/__local__/files/page.html')).toBe(true);
   });
 
   it('copies a picked picture or a data text, and fails on a missing source', async () => {

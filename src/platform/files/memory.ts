@@ -1,7 +1,8 @@
 import { ScriptedOperations } from '../scripted';
 import { encodeBase64 } from '@/utils/base64';
+import { AUDIO_HEAD_BYTES, looksLikeMp3, UnexpectedFileError } from './audioCheck';
 import { hasScheme, stripFileScheme } from './paths';
-import type { DeviceFiles } from './types';
+import type { DeviceFiles, DownloadOptions } from './types';
 
 type Operation = 'exists' | 'download' | 'copy' | 'readAsBase64' | 'delete' | 'sizeOf';
 
@@ -9,6 +10,7 @@ interface RemoteFile {
   status: number;
   body: Uint8Array;
   contentLength?: number | null;
+  contentType?: string;
 }
 
 const bytesOf = (content: string | Uint8Array) =>
@@ -27,8 +29,14 @@ export class MemoryDeviceFiles extends ScriptedOperations<Operation> implements 
     super();
   }
 
-  serve(url: string, status = 200, body: string | Uint8Array = '', contentLength?: number | null) {
-    this.remote.set(url, { status, body: bytesOf(body), contentLength });
+  serve(
+    url: string,
+    status = 200,
+    body: string | Uint8Array = '',
+    contentLength?: number | null,
+    contentType?: string,
+  ) {
+    this.remote.set(url, { status, body: bytesOf(body), contentLength, contentType });
   }
 
   /** Puts a file in place, as if written earlier. */
@@ -56,11 +64,19 @@ export class MemoryDeviceFiles extends ScriptedOperations<Operation> implements 
     return this.run('exists', [path], () => this.files.has(stripFileScheme(path)));
   }
 
-  download(url: string, path: string) {
+  download(url: string, path: string, options?: DownloadOptions) {
     return this.run('download', [url, path], () => {
       const remote = this.answer(url);
       const target = stripFileScheme(path);
-      if (remote.status >= 200 && remote.status < 300) this.files.set(target, remote.body.slice());
+      const ok = remote.status >= 200 && remote.status < 300;
+      if (
+        ok &&
+        options?.expect === 'mp3' &&
+        !looksLikeMp3(remote.contentType, remote.body.subarray(0, AUDIO_HEAD_BYTES))
+      ) {
+        throw new UnexpectedFileError(url, remote.contentType ?? null);
+      }
+      if (ok) this.files.set(target, remote.body.slice());
       return { path: target, status: remote.status };
     });
   }

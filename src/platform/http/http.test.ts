@@ -132,7 +132,7 @@ describe('HTTP client', () => {
   });
 });
 
-describe('the time limit of JSON calls', () => {
+describe('the time limit of JSON calls and file GETs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -171,6 +171,35 @@ describe('the time limit of JSON calls', () => {
     expect(error).toBeInstanceOf(NoResponseError);
     expect(error.message).toBe(`No answer from ${HOST}/generateNovel within 120 s`);
     if (signals.length) expect(signals[0].aborted).toBe(true);
+  });
+
+  it.each([
+    ['that never answers', () => new Promise<Response>(() => undefined)],
+    [
+      'whose body never ends',
+      async () =>
+        ({
+          status: 200,
+          ok: true,
+          headers: new Headers(),
+          arrayBuffer: () => new Promise(() => undefined),
+        }) as unknown as Response,
+    ],
+  ])('ends a file GET %s as no answer after the limit, aborting it', async (_case, answer) => {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn((_url: string | URL | Request, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      return answer();
+    }) as jest.Mock & typeof globalThis.fetch;
+    const { http } = client({ fetch });
+    const call = http.getFile('https://audio.example.test/book.mp3');
+    expect(await after(119_999, call)).toBeNull();
+    expect(await after(1, call)).toEqual({ failed: expect.any(RequestTimeoutError) });
+    expect(signals[0].aborted).toBe(true);
+    // The run-time limit holds for files too.
+    http.setJsonTimeoutMs(3_000);
+    const short = http.getFile('https://audio.example.test/book.mp3');
+    expect(await after(3_000, short)).toEqual({ failed: expect.any(RequestTimeoutError) });
   });
 
   it('holds only the next call to the path, until released; the run-time limit replaces the setting', async () => {

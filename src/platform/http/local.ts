@@ -83,6 +83,7 @@ export class LocalHttpClient implements HttpClient {
   private timeoutOverride: number | null = null;
   private nextHeld: string | null = null;
   private held: (() => void)[] = [];
+  private nextAnswer: { path: string; answer: LocalAnswer } | null = null;
 
   constructor(protected readonly options: LocalHttpOptions) {}
 
@@ -97,6 +98,14 @@ export class LocalHttpClient implements HttpClient {
    */
   holdNextCall(path?: string): void {
     this.nextHeld = path ?? '*';
+  }
+
+  /**
+   * The next call to a local function on `path` is answered with `answer` rather than by the
+   * function, as a host answering something else would (an address elsewhere, say).
+   */
+  answerNextCall(path: string, answer: LocalAnswer): void {
+    this.nextAnswer = { path, answer };
   }
 
   releaseHeld(): void {
@@ -120,8 +129,8 @@ export class LocalHttpClient implements HttpClient {
   }
 
   /**
-   * Runs a JSON call under its time limit: past it the call is aborted and rejects with
-   * `RequestTimeoutError`, so a screen waiting on it reaches its "no answer" failure.
+   * Runs a JSON call or a file GET under the time limit: past it the call is aborted and rejects
+   * with `RequestTimeoutError`, so a screen waiting on it reaches its "no answer" failure.
    */
   private async withTimeLimit<T>(
     url: string,
@@ -183,7 +192,9 @@ export class LocalHttpClient implements HttpClient {
     const url = `${this.options.functionsHost}${request.path}`;
     await this.waitIfHeld(request.path, url, signal);
     await wait(this.options.delayMs, url, signal);
-    const answer = await this.options.functions().handle(request);
+    const given = this.nextAnswer?.path === request.path ? this.nextAnswer.answer : null;
+    if (given) this.nextAnswer = null;
+    const answer = given ?? (await this.options.functions().handle(request));
     if (signal?.aborted) throw new RequestAbortedError(url);
     return answer;
   }
@@ -253,7 +264,13 @@ export class LocalHttpClient implements HttpClient {
     };
   }
 
-  async getFile(url: string, options: RequestOptions = {}): Promise<FileAnswer> {
+  /** A file GET, under the JSON calls' time limit: a file that never comes is a failed download. */
+  getFile(url: string, options: RequestOptions = {}): Promise<FileAnswer> {
+    return this.withTimeLimit(url, options, (timed) => this.sendGet(url, timed));
+  }
+
+  /** One file GET, without the time limit. */
+  protected async sendGet(url: string, options: RequestOptions = {}): Promise<FileAnswer> {
     const local = await this.readLocal(url, options.signal);
     if (local !== 'none') {
       if (!local)

@@ -165,7 +165,7 @@ export class MemoryHttpClient extends LocalHttpClient {
     return super.sendJson<T>(url, body, options);
   }
 
-  async getFile(url: string, options: RequestOptions = {}): Promise<FileAnswer> {
+  protected async sendGet(url: string, options: RequestOptions = {}): Promise<FileAnswer> {
     const request: RecordedRequest = {
       method: 'GET',
       url,
@@ -182,7 +182,7 @@ export class MemoryHttpClient extends LocalHttpClient {
         contentType: answer.headers?.['content-type'] ?? null,
       };
     }
-    return super.getFile(url, options);
+    return super.sendGet(url, options);
   }
 
   async head(url: string, options: RequestOptions = {}): Promise<HeadAnswer> {

@@ -31,8 +31,8 @@ export interface RequestOptions {
 
 /**
  * The HTTP client: JSON POST, file GET and HEAD. A request that gets no answer at all rejects with
- * `NoResponseError`, a JSON call unanswered within its time limit with `RequestTimeoutError` (a
- * kind of `NoResponseError`); an aborted one with `RequestAbortedError`. Any answer, whatever its
+ * `NoResponseError`, a JSON call or file GET unanswered within the time limit with
+ * `RequestTimeoutError` (a kind of `NoResponseError`); an aborted one with `RequestAbortedError`. Any answer, whatever its
  * status, resolves.
  */
 export interface HttpClient {

@@ -110,7 +110,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const storedBooks = (): AudioBookEntry[] => JSON.parse(p.kv.data.get('AudioFiles') ?? '[]');
 const serveBook = (status = 200) => {
   p.http.respond(AUDIO, { status: 200, body: { url: MP3_URL } });
-  p.files.serve(MP3_URL, status, status === 200 ? 'mp3 bytes' : 'Not Found');
+  p.files.serve(MP3_URL, status, status === 200 ? 'ID3 mp3 bytes' : 'Not Found');
 };
 
 async function download(voice: string) {
@@ -137,7 +137,7 @@ describe.each(SCREENS)('the audio book on $name', (s) => {
     p.files.release();
     await settle();
     expect(p.http.requestsTo(AUDIO).map((r) => r.body)).toEqual([{ text: BODY, voice: 'nova' }]);
-    expect(p.files.read('/documents/Night Rainnova.mp3')).toBe('mp3 bytes');
+    expect(p.files.read('/documents/Night Rainnova.mp3')).toBe('ID3 mp3 bytes');
     expect(storedBooks()).toEqual([
       {
         audioPath: '/documents/Night Rainnova.mp3',
@@ -169,7 +169,7 @@ describe.each(SCREENS)('the audio book on $name', (s) => {
       ['/documents/Night Rainnova.mp3', 'nova'],
       ['/documents/Night Rainash.mp3', 'ash'],
     ]);
-    expect(p.files.read('/documents/Night Rainash.mp3')).toBe('mp3 bytes');
+    expect(p.files.read('/documents/Night Rainash.mp3')).toBe('ID3 mp3 bytes');
     expect(p.analytics.names()).toEqual([s.event, s.event]);
   });
 
@@ -180,7 +180,7 @@ describe.each(SCREENS)('the audio book on $name', (s) => {
     p.files.write('/documents/Night Rainnova.mp3', 'old bytes');
     await download('nova');
     expect(toasts().at(-1)).toBe('Audio Book Downloaded Successfully');
-    expect(p.files.read('/documents/Night Rainnova.mp3')).toBe('mp3 bytes');
+    expect(p.files.read('/documents/Night Rainnova.mp3')).toBe('ID3 mp3 bytes');
     expect(storedBooks().map((b) => b.audioPath)).toEqual(['/documents/Night Rainnova.mp3']);
     fireEvent.press(screen.getByText('Maybe Later'));
 
@@ -225,6 +225,11 @@ describe.each(SCREENS)('the audio book on $name', (s) => {
       () => p.http.respond(AUDIO, { status: 200, body: {} }),
     ],
     ['a download answered 404', 'other', () => serveBook(404)],
+    [
+      'a download answered 200 with a web page',
+      'other',
+      () => p.files.serve(MP3_URL, 200, '<!doctype html><p>Sign in</p>', null, 'text/html'),
+    ],
     ['a list that cannot be written', 'other', () => p.kv.fail('setItem')],
   ] as const)('%s is a failed download: nothing is kept', async (_case, kind, script) => {
     serveBook();

@@ -19,8 +19,8 @@ export async function fetchAudioBook(text: string, voice: string, target: string
   if (!answer.ok) throw new Error(`The audio-book endpoint answered ${answer.status}`);
   const read = await readAnswer('audioBook', answer.data);
   if (!read) throw new UnexpectedAnswerError(API_DOWNLOAD_AUDIO_BOOK);
-  // Only a 2xx answer is written; anything else is a failed download, not an MP3.
-  const { path, status } = await platform().files.download(read.url, target);
+  // Only a 2xx answer that is an MP3 file is written; anything else is a failed download.
+  const { path, status } = await platform().files.download(read.url, target, { expect: 'mp3' });
   if (status < 200 || status > 299) throw new Error(`The audio book download answered ${status}`);
   return path;
 }
