@@ -1,5 +1,5 @@
-// Measures the time from navigation to an interactive home tab in the browser build, less the
-// fixed start screen (START_LOADING_MS), in headless Chromium at phone size, each run in a fresh
+// Measures the time from navigation to an interactive home tab and to home's first card (the
+// first top story) in the browser build, less the fixed start screen (START_LOADING_MS), in headless Chromium at phone size, each run in a fresh
 // context (empty cache and storage, the intro slider already seen), at normal CPU speed and
 // slowed 4×. Prints the median of each.
 //   RUNS=7 node scripts/startup-time.mjs     TIMING_SKIP_BUILD=1 reuses dist/
@@ -31,12 +31,14 @@ if (
 }
 
 // Runs in the page before its scripts: skips the first-launch slider and notes when the home
-// tab's button first stands in the page.
+// tab's button and home's first card first stand in the page.
 function markHomeTab() {
   localStorage.setItem('@app:seenIntroSlider', 'true');
   new MutationObserver((_changes, observer) => {
-    if (document.querySelector('[data-testid="tab-HOME"]')) {
+    if (window.__homeTabAt === undefined && document.querySelector('[data-testid="tab-HOME"]'))
       window.__homeTabAt = performance.now();
+    if (document.querySelector('[data-testid="top-story-1"]')) {
+      window.__firstCardAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -49,10 +51,10 @@ async function once(browser, url, cpuSlowdown) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
-  await page.waitForFunction(() => window.__homeTabAt !== undefined, null, { timeout: 60000 });
-  const at = await page.evaluate(() => window.__homeTabAt);
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60000 });
+  const [tab, card] = await page.evaluate(() => [window.__homeTabAt, window.__firstCardAt]);
   await context.close();
-  return at - START_LOADING_MS;
+  return { tab: tab - START_LOADING_MS, card: card - START_LOADING_MS };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -79,11 +81,16 @@ try {
         times[k].push(await once(browser, url, slowdown));
     }
     for (const [k, dir] of DIRS.entries()) {
-      const shown = times[k].map((t) => Math.round(t)).join(', ');
-      console.log(
-        `${dir}, CPU ${slowdown}×: median ${Math.round(median(times[k]))} ms to an interactive ` +
-          `home tab beyond the ${START_LOADING_MS} ms start screen (runs: ${shown})`,
-      );
+      for (const [what, key] of [
+        ['an interactive home tab', 'tab'],
+        ["home's first card", 'card'],
+      ]) {
+        const ms = times[k].map((t) => t[key]);
+        console.log(
+          `${dir}, CPU ${slowdown}×: median ${Math.round(median(ms))} ms to ${what} beyond the ` +
+            `${START_LOADING_MS} ms start screen (runs: ${ms.map(Math.round).join(', ')})`,
+        );
+      }
     }
   }
 } finally {

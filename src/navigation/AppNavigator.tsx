@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { IntroSlider } from '@/components/IntroSlider';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { prefetchHome } from '@/screens/home/prefetchHome';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 
 import { HomeStack } from './HomeStack';
@@ -31,6 +32,8 @@ export function AppNavigator() {
       } else {
         setIntroShowing(false);
         timer = setTimeout(() => setStartLoading(false), START_LOADING_MS);
+        // The start screen's fixed time fetches what home shows first.
+        prefetchHome();
       }
     });
     return () => {

@@ -20,7 +20,7 @@ import { ImagesScrollView } from './ImagesScrollView';
 import { StrorisCategory } from './StrorisCategory';
 
 const SIDE_MARGIN = SCREEN_WIDTH * 0.04;
-const TOP_STORY_COUNT = 6;
+export const TOP_STORY_COUNT = 6;
 
 /** The first tab: the carousel, the top stories and the built-in stories by category. */
 export function HomeScreen() {

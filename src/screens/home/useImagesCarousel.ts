@@ -35,6 +35,21 @@ export async function fetchImages(): Promise<readonly unknown[]> {
   }
 }
 
+let early: Promise<readonly unknown[]> | null = null;
+
+/** Reads the document ahead, while the start screen shows; the carousel shown next takes it. */
+export function prefetchImages(): Promise<readonly unknown[]> {
+  early = fetchImages();
+  return early;
+}
+
+/** The read made ahead, once, else a read now. */
+function readImages(): Promise<readonly unknown[]> {
+  const kept = early;
+  early = null;
+  return kept ?? fetchImages();
+}
+
 /** State and actions of the home carousel; `pageWidth` is the window's width. */
 export function useImagesCarousel(pageWidth: number) {
   const { currentUser } = useAuth();
@@ -48,7 +63,7 @@ export function useImagesCarousel(pageWidth: number) {
 
   useEffect(() => {
     let shown = true;
-    void fetchImages().then((loaded) => {
+    void readImages().then((loaded) => {
       if (shown) setImages(loaded);
     });
     return () => {
