@@ -23,13 +23,13 @@ interface NativeConfig {
 }
 
 function expoConfig(env: Record<string, string> = {}): NativeConfig {
-  const base = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([name]) => !/^(GOOGLE_SERVICE|APP_VERSION|APP_BUILD|ADS_|APS_|EAS_)/.test(name),
-    ),
-  );
+  // Only the settings given here count: a stray one from the shell would change the config.
+  const all: NodeJS.ProcessEnv = { ...process.env, ...env, EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(all))
+    if (/^(GOOGLE_SERVICE|APP_VERSION|APP_BUILD|ADS_|APS_|EAS_)/.test(name) && !(name in env))
+      delete all[name];
   const json = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    env: { ...base, ...env, EXPO_OFFLINE: '1' } as NodeJS.ProcessEnv,
+    env: all,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
