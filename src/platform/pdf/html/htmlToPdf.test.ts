@@ -16,7 +16,7 @@ const OPTIONS: LayoutOptions = {
   pageWidth: 595,
   pageHeight: 842,
   measure: (text, _font, size) => text.length * size * 0.5,
-  drawable: (text) => text.replace(/[^\u0000-\u00ff]/gu, '?'),
+  runs: (text) => [{ text: text.replace(/[^\u0000-\u00ff]/gu, '?'), font: 'Times' }],
   imageSize: (src) => (src === 'cover.png' ? { width: 300, height: 450 } : null),
 };
 

@@ -2,9 +2,10 @@
 // unbroken word of 100,000 characters, and a body of 400,000 characters of ordinary words.
 // Run with `npm run bench -- layout`; it measures, it asserts nothing.
 
+import { FontBook } from './fonts';
 import { layoutDocument } from './layout';
 import { parseHtml } from './parse';
-import { PDFDocument, StandardFonts } from './pdfLib';
+import { PDFDocument } from './pdfLib';
 import { renderHtmlToPdf } from './render';
 
 const A4 = { width: 595, height: 842 };
@@ -48,15 +49,13 @@ function ordinaryBody(length: number): string {
 }
 
 async function timeLayout(html: string): Promise<{ ms: number; pages: number }> {
-  const doc = await PDFDocument.create();
-  const font = doc.embedStandardFont(StandardFonts.TimesRoman);
-  const bold = doc.embedStandardFont(StandardFonts.TimesRomanBold);
+  const fonts = new FontBook(await PDFDocument.create());
   const start = performance.now();
   const pages = layoutDocument(parseHtml(html), {
     pageWidth: A4.width,
     pageHeight: A4.height,
-    measure: (text, key, size) => (key.bold ? bold : font).widthOfTextAtSize(text, size),
-    drawable: (text) => text,
+    measure: (text, font, size) => fonts.measure(text, font, size),
+    runs: (text, font) => fonts.runs(text, font),
     imageSize: () => null,
   });
   return { ms: performance.now() - start, pages: pages.length };

@@ -2,6 +2,7 @@
 // broken to the width and aligned (justified lines spread their spaces), pictures sized by their
 // styles, and forced page breaks. Positions are in points from the page's top-left corner.
 
+import { visualOrder } from './bidi';
 import { findElement, textContent, type ElementNode, type HtmlNode } from './parse';
 import {
   declarationsFor,
@@ -24,13 +25,22 @@ export interface FontKey {
   italic: boolean;
 }
 
+/** A piece of text in one drawing face, named as the caller's `runs` named it. */
+export interface TextRun {
+  text: string;
+  font: string;
+}
+
 export interface TextItem {
   kind: 'text';
   x: number;
   /** The baseline, from the page's top. */
   y: number;
+  /** In reading order; `rtl` text is seen from right to left. */
   text: string;
-  font: FontKey;
+  /** The drawing face, as `runs` named it. */
+  font: string;
+  rtl: boolean;
   size: number;
   color: Rgb;
   /** Extra width of each space, for justified lines. */
@@ -58,10 +68,13 @@ export interface LaidOutPage {
 export interface LayoutOptions {
   pageWidth: number;
   pageHeight: number;
-  /** Width of a text in a font at a size, in points. */
-  measure(text: string, font: FontKey, size: number): number;
-  /** The text with every character the font cannot draw replaced. */
-  drawable(text: string, font: FontKey): string;
+  /** Width of a text in a drawing face at a size, in points. */
+  measure(text: string, font: string, size: number): number;
+  /**
+   * The text cut into runs of one drawing face each, every character a face can draw (the others
+   * replaced); spaces stay as they are.
+   */
+  runs(text: string, font: FontKey): TextRun[];
   /** A picture's own size in pixels, or null when it could not be loaded. */
   imageSize(src: string): { width: number; height: number } | null;
 }
@@ -279,8 +292,35 @@ type Inline =
 interface Fragment {
   text: string;
   style: Computed;
+  font: string;
   width: number;
   spaces: number;
+}
+
+// What the root element inherits.
+const ROOT_STYLE: Computed = {
+  display: 'block',
+  centeredColumn: false,
+  font: { face: 'Times', bold: false, italic: false },
+  fontSize: ROOT_SIZE,
+  color: [0, 0, 0],
+  lineHeight: { factor: 1.2 },
+  textAlign: 'left',
+  textIndent: 0,
+  textTransform: 'none',
+  listStyle: 'disc',
+  decl: {},
+};
+
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+/** The word's characters as readers see them: a letter stays with its marks. */
+function graphemes(word: string): string[] {
+  if (!segmenter || /^[\u0000-\u02ff]*$/.test(word)) return Array.from(word);
+  return Array.from(segmenter.segment(word), (s) => s.segment);
 }
 
 class Layout {
@@ -311,20 +351,7 @@ class Layout {
 
   run(): LaidOutPage[] {
     const flow = new Flow(this.contentHeight, false);
-    const rootStyle: Computed = {
-      display: 'block',
-      centeredColumn: false,
-      font: { face: 'Times', bold: false, italic: false },
-      fontSize: ROOT_SIZE,
-      color: [0, 0, 0],
-      lineHeight: { factor: 1.2 },
-      textAlign: 'left',
-      textIndent: 0,
-      textTransform: 'none',
-      listStyle: 'disc',
-      decl: {},
-    };
-    this.children(this.root, rootStyle, { x: 0, width: this.contentWidth }, flow);
+    this.children(this.root, ROOT_STYLE, { x: 0, width: this.contentWidth }, flow);
     const pages: LaidOutPage[] = flow.pages.length ? flow.pages : [{ items: [] }];
     pages.forEach((page, i) => {
       const used = i < pages.length - 1 ? (flow.used[i] ?? this.contentHeight) : flow.y;
@@ -338,6 +365,26 @@ class Layout {
       }
     }
     return pages;
+  }
+
+  /** Every text as it will be drawn, with its face, in document order. */
+  texts(): { text: string; font: FontKey }[] {
+    const out: { text: string; font: FontKey }[] = [];
+    const walk = (node: ElementNode, style: Computed) => {
+      if (style.display === 'list-item' && style.listStyle === 'disc') {
+        out.push({ text: '\u2022 ', font: style.font });
+      }
+      for (const child of node.children) {
+        if (child.type === 'text') {
+          out.push({ text: transform(child.text, style.textTransform), font: style.font });
+          continue;
+        }
+        const childStyle = computeStyle(child, style, this.sheet);
+        if (childStyle.display !== 'none') walk(child, childStyle);
+      }
+    };
+    walk(this.root, ROOT_STYLE);
+    return out;
   }
 
   private resolve(length: Length | null, base: number, fallback = 0): number {
@@ -424,22 +471,23 @@ class Layout {
   }
 
   private paragraph(items: Inline[], container: Computed, box: Box, flow: Flow) {
-    const { measure, drawable } = this.options;
+    const { measure, runs } = this.options;
     let line: Fragment[] = [];
     let lineWidth = 0;
-    let pendingSpace: Computed | null = null;
+    let pendingSpace = false;
     let first = true;
 
     const available = () => box.width - (first ? container.textIndent : 0);
+    const spaceWidth = (fragment: Fragment) => measure(' ', fragment.font, fragment.style.fontSize);
 
     const finishLine = (last: boolean) => {
       while (line.length && line[line.length - 1].text.endsWith(' ')) {
         const tail = line[line.length - 1];
-        const spaceWidth = measure(' ', tail.style.font, tail.style.fontSize);
+        const width = spaceWidth(tail);
         tail.text = tail.text.slice(0, -1);
-        tail.width -= spaceWidth;
+        tail.width -= width;
         tail.spaces -= 1;
-        lineWidth -= spaceWidth;
+        lineWidth -= width;
         if (tail.text === '') line.pop();
       }
       const sizes = line.length ? line.map((f) => f.style) : [container];
@@ -457,13 +505,23 @@ class Layout {
         wordSpacing = (room - lineWidth) / spaces;
       }
       const baseline = top + (height - biggest) / 2 + biggest * 0.8;
-      for (const fragment of line) {
+      const seen = visualOrder(line, (fragment, from, to) => {
+        const text = fragment.text.slice(from, to);
+        return {
+          ...fragment,
+          text,
+          width: measure(text, fragment.font, fragment.style.fontSize),
+          spaces: text.split(' ').length - 1,
+        };
+      });
+      for (const fragment of seen) {
         flow.add({
           kind: 'text',
           x,
           y: baseline,
           text: fragment.text,
-          font: fragment.style.font,
+          font: fragment.font,
+          rtl: fragment.level % 2 === 1,
           size: fragment.style.fontSize,
           color: fragment.style.color,
           wordSpacing,
@@ -472,39 +530,53 @@ class Layout {
       }
       line = [];
       lineWidth = 0;
-      pendingSpace = null;
+      pendingSpace = false;
       first = false;
     };
 
-    const addWord = (word: string, style: Computed) => {
+    /** A word: the runs between two spaces, each in its own face. */
+    const addWord = (word: TextRun[], style: Computed) => {
       const size = style.fontSize;
-      const spaceWidth = pendingSpace ? measure(' ', pendingSpace.font, pendingSpace.fontSize) : 0;
-      const width = measure(word, style.font, size);
-      if (line.length && lineWidth + spaceWidth + width > available()) finishLine(false);
-      else if (pendingSpace && line.length) {
-        const tail = line[line.length - 1];
+      const tail = line[line.length - 1];
+      const space = pendingSpace && tail ? spaceWidth(tail) : 0;
+      let width = 0;
+      for (const run of word) width += measure(run.text, run.font, size);
+      if (line.length && lineWidth + space + width > available()) finishLine(false);
+      else if (pendingSpace && tail) {
         tail.text += ' ';
-        tail.width += spaceWidth;
+        tail.width += space;
         tail.spaces += 1;
-        lineWidth += spaceWidth;
+        lineWidth += space;
       }
-      pendingSpace = null;
-      if (width > available()) cutWord(word, style);
-      else append(word, style, width);
+      pendingSpace = false;
+      if (width <= available()) {
+        for (const run of word)
+          append(run.text, style, run.font, measure(run.text, run.font, size));
+        return;
+      }
+      for (const run of word) {
+        const runWidth = measure(run.text, run.font, size);
+        if (lineWidth + runWidth <= available()) append(run.text, style, run.font, runWidth);
+        else cutWord(run, style);
+      }
     };
 
     // A word wider than the whole line is cut where it must be: each line takes the longest
     // head that fits, found by doubling and then halving, so the cost follows what is placed
-    // and not the length of the word.
-    const cutWord = (word: string, style: Computed) => {
+    // and not the length of the word. Cuts fall between the characters readers see.
+    const cutWord = (run: TextRun, style: Computed) => {
       const size = style.fontSize;
-      const chars = Array.from(word);
+      const chars = graphemes(run.text);
       const widthOf = (from: number, to: number) =>
-        measure(chars.slice(from, to).join(''), style.font, size);
+        measure(chars.slice(from, to).join(''), run.font, size);
       let start = 0;
       while (start < chars.length) {
         const rest = chars.length - start;
         const room = available() - lineWidth;
+        if (lineWidth > 0 && widthOf(start, start + 1) > room) {
+          finishLine(false);
+          continue;
+        }
         // fits: a count of characters known to fit (at least one is always placed);
         // over: a count known not to fit, or past the end.
         let fits = 1;
@@ -526,19 +598,19 @@ class Layout {
           else over = mid;
         }
         const head = chars.slice(start, start + fits).join('');
-        append(head, style, measure(head, style.font, size));
+        append(head, style, run.font, measure(head, run.font, size));
         start += fits;
         if (start < chars.length) finishLine(false);
       }
     };
 
-    const append = (text: string, style: Computed, width: number) => {
+    const append = (text: string, style: Computed, font: string, width: number) => {
       const tail = line[line.length - 1];
-      if (tail && tail.style === style) {
+      if (tail && tail.style === style && tail.font === font) {
         tail.text += text;
         tail.width += width;
       } else {
-        line.push({ text, style, width, spaces: 0 });
+        line.push({ text, style, font, width, spaces: 0 });
       }
       lineWidth += width;
     };
@@ -557,18 +629,21 @@ class Layout {
         first = false;
         continue;
       }
-      const text = drawable(
-        transform(item.text.replace(/[ \t\n\r\f]+/g, ' '), item.style.textTransform),
-        item.style.font,
-      );
-      for (const token of text.split(/( )/)) {
-        if (token === '') continue;
-        if (token === ' ') {
-          if (line.length) pendingSpace = item.style;
-          continue;
+      const text = transform(item.text.replace(/[ \t\n\r\f]+/g, ' '), item.style.textTransform);
+      let word: TextRun[] = [];
+      for (const run of runs(text, item.style.font)) {
+        for (const token of run.text.split(/( )/)) {
+          if (token === '') continue;
+          if (token === ' ') {
+            if (word.length) addWord(word, item.style);
+            word = [];
+            if (line.length) pendingSpace = true;
+            continue;
+          }
+          word.push({ text: token, font: run.font });
         }
-        addWord(token, item.style);
       }
+      if (word.length) addWord(word, item.style);
     }
     if (line.length) finishLine(true);
   }
@@ -624,6 +699,17 @@ function collectStyles(node: ElementNode, sheet: StyleSheet) {
 /** Lays the document out on pages of the given size (points). */
 export function layoutDocument(root: ElementNode, options: LayoutOptions): LaidOutPage[] {
   return new Layout(root, options).run();
+}
+
+/** Every text of the document as it will be drawn, with its face, in document order. */
+export function documentTexts(root: ElementNode): { text: string; font: FontKey }[] {
+  return new Layout(root, {
+    pageWidth: 595,
+    pageHeight: 842,
+    measure: () => 0,
+    runs: (text) => [{ text, font: '' }],
+    imageSize: () => null,
+  }).texts();
 }
 
 /** The document's title, or null when it has none. */

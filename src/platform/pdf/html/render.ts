@@ -1,20 +1,33 @@
 // Writes an HTML document as a PDF file with pdf-lib: the document is read and laid out here,
-// its text drawn in the standard PDF faces (Times, Helvetica, Courier), its pictures embedded.
-
-import type { StandardFonts as StandardFontName } from 'pdf-lib';
+// its text drawn in the standard PDF faces (Times, Helvetica, Courier) where they have the
+// letters and in embedded faces where they do not, its pictures embedded.
 
 import { MAX_PAGE_HEIGHT } from '../types';
-import { documentTitle, layoutDocument, type FontKey } from './layout';
+import { reversedForDisplay } from './bidi';
+import { EmbeddedFace } from './embeddedFace';
+import { faceFileOf, FontBook } from './fonts';
+import { documentTexts, documentTitle, layoutDocument, type TextItem } from './layout';
 import { findElements, parseHtml } from './parse';
 import {
   PDFDocument,
-  StandardFonts,
-  rgb,
+  TextRenderingMode,
+  beginText,
+  endText,
+  setFillingRgbColor,
+  setFontAndSize,
+  setLineWidth,
+  setStrokingRgbColor,
+  setTextMatrix,
+  setTextRenderingMode,
   setWordSpacing,
+  showText,
   type PdfDocument,
-  type PDFFont,
   type PDFImage,
+  type PDFName,
+  type PDFPage,
+  type PdfOperator,
 } from './pdfLib';
+import { hasRtlLetter } from './writingSystems';
 
 export interface RenderOptions {
   /** Page size in points; a height past the viewers' limit is laid out on several pages. */
@@ -22,41 +35,11 @@ export interface RenderOptions {
   height: number;
   /** The bytes of a picture, or null when it cannot be had (the picture is then left out). */
   loadImage(src: string): Promise<Uint8Array | null>;
-}
-
-const FACES: Record<string, StandardFontName> = {
-  'Times/0/0': StandardFonts.TimesRoman,
-  'Times/1/0': StandardFonts.TimesRomanBold,
-  'Times/0/1': StandardFonts.TimesRomanItalic,
-  'Times/1/1': StandardFonts.TimesRomanBoldItalic,
-  'Helvetica/0/0': StandardFonts.Helvetica,
-  'Helvetica/1/0': StandardFonts.HelveticaBold,
-  'Helvetica/0/1': StandardFonts.HelveticaOblique,
-  'Helvetica/1/1': StandardFonts.HelveticaBoldOblique,
-  'Courier/0/0': StandardFonts.Courier,
-  'Courier/1/0': StandardFonts.CourierBold,
-  'Courier/0/1': StandardFonts.CourierOblique,
-  'Courier/1/1': StandardFonts.CourierBoldOblique,
-};
-
-const keyOf = (font: FontKey) => `${font.face}/${font.bold ? 1 : 0}/${font.italic ? 1 : 0}`;
-
-/** The standard faces, embedded on first use, with the characters each can draw. */
-class FontBook {
-  private fonts = new Map<string, { font: PDFFont; chars: Set<number> }>();
-
-  constructor(private readonly doc: PdfDocument) {}
-
-  get(key: FontKey) {
-    const name = keyOf(key);
-    let entry = this.fonts.get(name);
-    if (!entry) {
-      const font = this.doc.embedStandardFont(FACES[name]);
-      entry = { font, chars: new Set(font.getCharacterSet()) };
-      this.fonts.set(name, entry);
-    }
-    return entry;
-  }
+  /**
+   * The bytes of an embedded face by name (see `EMBEDDED_FACES`), or null when it cannot be had
+   * (its letters then print as "?"). Without it only the standard faces are used.
+   */
+  loadFont?(name: string): Promise<Uint8Array | null>;
 }
 
 function isPng(bytes: Uint8Array) {
@@ -82,6 +65,105 @@ async function embedImages(doc: PdfDocument, sources: string[], load: RenderOpti
   return images;
 }
 
+/** Loads the faces the document's text needs beyond the standard ones. */
+async function embedFaces(
+  doc: PdfDocument,
+  fonts: FontBook,
+  names: Set<string>,
+  load: RenderOptions['loadFont'],
+) {
+  if (names.size === 0 || !load) return;
+  // The font engine is only needed for such text: it runs here, on first use. It is bundled
+  // with the layout (a part loaded on demand would not reach a worker's bundle).
+  const fontkit: typeof import('fontkit') = require('fontkit');
+  const files = new Map<string, Promise<EmbeddedFace | null>>();
+  const faceOf = (file: string) => {
+    let face = files.get(file);
+    if (!face) {
+      // A subset's name starts with a tag of six capitals, one per face of the document.
+      const tag = `FW${String.fromCharCode(65 + ((files.size / 26) | 0), 65 + (files.size % 26))}AA`;
+      face = load(file).then((bytes) => {
+        if (!bytes) return null;
+        const font = fontkit.create(bytes as Buffer);
+        if ('fonts' in font) return null;
+        return new EmbeddedFace(doc, font, tag);
+      });
+      files.set(file, face);
+    }
+    return face;
+  };
+  await Promise.all(
+    [...names].map(async (name) => {
+      try {
+        const face = await faceOf(faceFileOf(name).file);
+        if (face) fonts.addEmbedded(name, face);
+      } catch (error) {
+        // Its letters print as "?", as they did before any face was embedded.
+        console.error(`PDF: the face ${name} could not be loaded`, error);
+      }
+    }),
+  );
+}
+
+/**
+ * Draws a page's text in one text object: standard faces by their codes (word spacing widens
+ * their spaces), embedded faces glyph by glyph as shaped. A bold drawn from a regular face is
+ * filled and stroked.
+ */
+function drawTexts(page: PDFPage, fonts: FontBook, items: TextItem[], height: number) {
+  const keys = new Map<object, PDFName>();
+  const ops: PdfOperator[] = [beginText()];
+  let color = '';
+  let fontName = '';
+  let size = 0;
+  let spacing = 0;
+  let thick = false;
+  for (const item of items) {
+    const face = fonts.face(item.font);
+    const colorKey = item.color.join(',');
+    if (colorKey !== color) {
+      ops.push(setFillingRgbColor(...item.color), setStrokingRgbColor(...item.color));
+      color = colorKey;
+    }
+    if (item.font !== fontName || item.size !== size) {
+      const drawn = face.embedded ?? face.font!;
+      let key = keys.get(drawn);
+      if (!key) {
+        key = page.node.newFontDictionary(drawn.name, drawn.ref);
+        keys.set(drawn, key);
+      }
+      ops.push(setFontAndSize(key, item.size));
+      fontName = item.font;
+      size = item.size;
+    }
+    if (face.thickened !== thick) {
+      ops.push(
+        setTextRenderingMode(
+          face.thickened ? TextRenderingMode.FillAndOutline : TextRenderingMode.Fill,
+        ),
+      );
+      if (face.thickened) ops.push(setLineWidth(item.size * 0.03));
+      thick = face.thickened;
+    }
+    ops.push(setTextMatrix(1, 0, 0, 1, item.x, height - item.y));
+    if (face.embedded) {
+      // Right-to-left text: the font engine puts right-to-left letters in the order they are
+      // seen; other characters at a right-to-left level (spaces, signs) are turned here.
+      const text = item.rtl && !hasRtlLetter(item.text) ? reversedForDisplay(item.text) : item.text;
+      ops.push(...face.embedded.show(text, item.size, item.wordSpacing));
+      continue;
+    }
+    if (item.wordSpacing !== spacing) {
+      ops.push(setWordSpacing(item.wordSpacing));
+      spacing = item.wordSpacing;
+    }
+    const text = item.rtl ? reversedForDisplay(item.text) : item.text;
+    ops.push(showText(face.font!.encodeText(text)));
+  }
+  ops.push(endText());
+  page.pushOperators(...ops);
+}
+
 /** The document as the bytes of a PDF file. */
 export async function renderHtmlToPdf(html: string, options: RenderOptions): Promise<Uint8Array> {
   const root = parseHtml(html);
@@ -95,6 +177,8 @@ export async function renderHtmlToPdf(html: string, options: RenderOptions): Pro
     .map((img) => img.attrs.src)
     .filter((src): src is string => Boolean(src));
   const images = await embedImages(doc, sources, options.loadImage);
+  const needed = fonts.isStandard(html) ? new Set<string>() : fonts.needed(documentTexts(root));
+  await embedFaces(doc, fonts, needed, options.loadFont);
 
   // A page taller than viewers show is a request for one continuous page: it continues on further
   // pages of the same width, and the last ends after its content.
@@ -103,11 +187,8 @@ export async function renderHtmlToPdf(html: string, options: RenderOptions): Pro
   const pages = layoutDocument(root, {
     pageWidth: options.width,
     pageHeight,
-    measure: (text, font, size) => fonts.get(font).font.widthOfTextAtSize(text, size),
-    drawable: (text, font) => {
-      const { chars } = fonts.get(font);
-      return Array.from(text, (c) => (chars.has(c.codePointAt(0)!) ? c : '?')).join('');
-    },
+    measure: (text, font, size) => fonts.measure(text, font, size),
+    runs: (text, font) => fonts.runs(text, font),
     imageSize: (src) => images.get(src)?.size() ?? null,
   });
 
@@ -117,30 +198,24 @@ export async function renderHtmlToPdf(html: string, options: RenderOptions): Pro
         ? Math.min(pageHeight, Math.ceil(laidOut.usedHeight ?? pageHeight))
         : pageHeight;
     const page = doc.addPage([options.width, height]);
+    const texts: TextItem[] = [];
     for (const item of laidOut.items) {
-      if (item.kind === 'image') {
-        const image = images.get(item.src);
-        if (image) {
-          page.drawImage(image, {
-            x: item.x,
-            y: height - item.y - item.height,
-            width: item.width,
-            height: item.height,
-          });
-        }
+      if (item.kind === 'text') {
+        if (item.text !== '') texts.push(item);
         continue;
       }
-      if (item.text === '') continue;
-      if (item.wordSpacing) page.pushOperators(setWordSpacing(item.wordSpacing));
-      page.drawText(item.text, {
-        x: item.x,
-        y: height - item.y,
-        size: item.size,
-        font: fonts.get(item.font).font,
-        color: rgb(...item.color),
-      });
-      if (item.wordSpacing) page.pushOperators(setWordSpacing(0));
+      const image = images.get(item.src);
+      if (image) {
+        page.drawImage(image, {
+          x: item.x,
+          y: height - item.y - item.height,
+          width: item.width,
+          height: item.height,
+        });
+      }
     }
+    if (texts.length) drawTexts(page, fonts, texts, height);
   });
+  for (const face of fonts.embeddedFaces()) face.embed();
   return doc.save();
 }
