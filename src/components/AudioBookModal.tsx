@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
+import { ambientTiming } from '@/utils/ambientAnimation';
 
 import { MyText } from './MyText';
 
@@ -42,8 +43,8 @@ export function AudioBookModal({ visible, onClose, handleGotoClick }: AudioBookM
     ]);
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(halo, { toValue: 1, duration: 1500, useNativeDriver: true }),
-        Animated.timing(halo, { toValue: 0, duration: 1500, useNativeDriver: true }),
+        ambientTiming(halo, { toValue: 1, duration: 1500, useNativeDriver: true }),
+        ambientTiming(halo, { toValue: 0, duration: 1500, useNativeDriver: true }),
       ]),
     );
     entrance.start();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '@/constants';
+import { ambientDelay, ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 const DOTS = 3;
@@ -23,20 +24,20 @@ export function BouncingDots({
     const loops = values.map((value, i) =>
       Animated.loop(
         Animated.sequence([
-          Animated.delay(i * STEP_MS),
-          Animated.timing(value, {
+          ambientDelay(i * STEP_MS),
+          ambientTiming(value, {
             toValue: 1,
             duration: BOUNCE_MS,
             easing,
             useNativeDriver: NATIVE_DRIVER,
           }),
-          Animated.timing(value, {
+          ambientTiming(value, {
             toValue: 0,
             duration: BOUNCE_MS,
             easing,
             useNativeDriver: NATIVE_DRIVER,
           }),
-          Animated.delay((DOTS - 1 - i) * STEP_MS),
+          ambientDelay((DOTS - 1 - i) * STEP_MS),
         ]),
       ),
     );

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH, scale } from '@/constants';
+import { ambientTiming } from '@/utils/ambientAnimation';
 
 const PILL = scale(25);
 
@@ -11,7 +12,7 @@ export function ItemBtn() {
   const [offset] = useState(() => new Animated.Value(-SCREEN_WIDTH));
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(offset, {
+      ambientTiming(offset, {
         toValue: SCREEN_WIDTH / 10,
         duration: 4000,
         useNativeDriver: true,

@@ -13,6 +13,7 @@ import {
   type ParticlePath,
 } from './loadingScreenPaths';
 import { MyText } from './MyText';
+import { ambientDelay, ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface LoadingScreenProps {
@@ -50,7 +51,7 @@ function timing(
   easing: (t: number) => number,
   useNativeDriver = NATIVE_DRIVER,
 ) {
-  return Animated.timing(value, { toValue, duration, easing, useNativeDriver });
+  return ambientTiming(value, { toValue, duration, easing, useNativeDriver });
 }
 
 function particleLoop(value: Animated.ValueXY, path: ParticlePath) {
@@ -78,7 +79,7 @@ function startAll(v: Values): Animated.CompositeAnimation[] {
     Animated.loop(
       Animated.sequence([
         timing(v.pulse, 1, 0, Easing.linear),
-        Animated.delay(1500),
+        ambientDelay(1500),
         timing(v.pulse, 0, 1500, sine),
       ]),
     ),

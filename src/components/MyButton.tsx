@@ -14,6 +14,7 @@ import {
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
+import { ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface MyButtonProps {
@@ -45,7 +46,7 @@ function startHomeAnimations(
   const quad = Easing.inOut(Easing.quad);
   const ease = Easing.inOut(Easing.ease);
   const timing = (value: Animated.Value, toValue: number, duration: number, easing = quad) =>
-    Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
+    ambientTiming(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
 
   values.shimmer.setValue(-SCREEN_WIDTH);
   const loops = [

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { scale } from '@/constants';
+import { ambientTiming } from '@/utils/ambientAnimation';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -21,7 +22,7 @@ export function NovelSkeletonLoading() {
   useEffect(() => {
     // The highlight band moves an x attribute, which only the interface thread can drive.
     const loop = Animated.loop(
-      Animated.timing(sweep, {
+      ambientTiming(sweep, {
         toValue: 400,
         duration: SWEEP_MS,
         easing: Easing.linear,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { ambientDelay, ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 interface WaveSpinnerProps {
@@ -17,20 +18,20 @@ export function WaveSpinner({ size = 60, color }: WaveSpinnerProps) {
     const loops = values.map((value, i) =>
       Animated.loop(
         Animated.sequence([
-          Animated.delay(i * 100),
-          Animated.timing(value, {
+          ambientDelay(i * 100),
+          ambientTiming(value, {
             toValue: 1,
             duration: 300,
             easing: Easing.inOut(Easing.ease),
             useNativeDriver: NATIVE_DRIVER,
           }),
-          Animated.timing(value, {
+          ambientTiming(value, {
             toValue: 0.4,
             duration: 300,
             easing: Easing.inOut(Easing.ease),
             useNativeDriver: NATIVE_DRIVER,
           }),
-          Animated.delay((BARS - i - 1) * 100),
+          ambientDelay((BARS - i - 1) * 100),
         ]),
       ),
     );

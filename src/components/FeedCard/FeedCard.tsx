@@ -14,6 +14,7 @@ import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 import { formatNumberToK } from '@/utils/formatNumberToK';
+import { ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 import { MyText } from '../MyText';
@@ -78,14 +79,16 @@ export function FeedCard({
   // The entrance plays each time the screen comes into view, and is reset when it leaves.
   useFocusEffect(
     useCallback(() => {
+      // Not an interaction: the list renders the next cards after interactions, and each new
+      // page's entrance would hold it back for a second.
       const entrance = Animated.parallel([
-        Animated.timing(backdropOpacity, {
+        ambientTiming(backdropOpacity, {
           toValue: 1,
           duration: 800,
           useNativeDriver: NATIVE_DRIVER,
         }),
-        Animated.timing(textOffset, { toValue: 0, duration: 600, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(countsOpacity, {
+        ambientTiming(textOffset, { toValue: 0, duration: 600, useNativeDriver: NATIVE_DRIVER }),
+        ambientTiming(countsOpacity, {
           toValue: 1,
           duration: 1000,
           useNativeDriver: NATIVE_DRIVER,

@@ -3,6 +3,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { scale } from '@/constants';
+import { ambientSpring, ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 export interface HeartIconProps {
@@ -31,21 +32,22 @@ export function HeartIcon({ isLikedByUser, style, size = scale(16) }: HeartIconP
   useEffect(() => {
     running.current?.stop();
     const native = { useNativeDriver: NATIVE_DRIVER };
+    // The like plays for over a second (the pulse, the bouncy pop), so none of it is an interaction.
     const animation = isLikedByUser
       ? Animated.parallel([
           Animated.sequence([
-            Animated.spring(pop, { toValue: 1.5, tension: 40, friction: 3, ...native }),
-            Animated.spring(pop, { toValue: 1, tension: 40, friction: 5, ...native }),
+            ambientSpring(pop, { toValue: 1.5, tension: 40, friction: 3, ...native }),
+            ambientSpring(pop, { toValue: 1, tension: 40, friction: 5, ...native }),
           ]),
-          Animated.timing(fill, { toValue: 1, duration: 300, useNativeDriver: false }),
+          ambientTiming(fill, { toValue: 1, duration: 300, useNativeDriver: false }),
           Animated.sequence([
-            Animated.timing(tilt, { toValue: 0.05, duration: 100, ...native }),
-            Animated.timing(tilt, { toValue: -0.05, duration: 100, ...native }),
-            Animated.timing(tilt, { toValue: 0, duration: 100, ...native }),
+            ambientTiming(tilt, { toValue: 0.05, duration: 100, ...native }),
+            ambientTiming(tilt, { toValue: -0.05, duration: 100, ...native }),
+            ambientTiming(tilt, { toValue: 0, duration: 100, ...native }),
           ]),
           Animated.sequence([
-            Animated.timing(pulse, { toValue: 1, duration: 800, ...native }),
-            Animated.timing(pulse, { toValue: 0, duration: 800, ...native }),
+            ambientTiming(pulse, { toValue: 1, duration: 800, ...native }),
+            ambientTiming(pulse, { toValue: 0, duration: 800, ...native }),
           ]),
         ])
       : Animated.parallel([

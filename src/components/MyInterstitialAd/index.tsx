@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PreLoadedBanner } from '@/types/ads';
+import { ambientTiming } from '@/utils/ambientAnimation';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 import { logHouseAdEvent, openStorePage } from '../houseAdActions';
@@ -45,7 +46,7 @@ export function MyInterstitialAd({
 
   useEffect(() => {
     if (modalVisible) {
-      Animated.timing(opacity, {
+      ambientTiming(opacity, {
         toValue: 1,
         duration: FADE_IN_MS,
         useNativeDriver: NATIVE_DRIVER,

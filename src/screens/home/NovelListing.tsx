@@ -20,6 +20,7 @@ import { useAuth } from '@/context/AuthProvider';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppRoute } from '@/navigation/useAppRoute';
 import type { BuiltInListItem } from '@/types/content';
+import { ambientTiming } from '@/utils/ambientAnimation';
 
 import { useNovelListing } from './useNovelListing';
 
@@ -78,7 +79,8 @@ function ListingCard({
   // Zooms in once laid out, each card a little after the one before.
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(zoom, {
+    // Staggered by id, so a long listing's last cards zoom in seconds after it opens.
+    const animation = ambientTiming(zoom, {
       toValue: 1,
       duration: ZOOM_MS,
       delay: item.id * ZOOM_DELAY_PER_ID_MS,

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 import type { CoverImage, ImageSource, StoryType } from '@/types/story';
+import { ambientTiming } from '@/utils/ambientAnimation';
 
 import { AiCoverModal } from './AiCoverModal';
 import { useSlideIn } from './slideIn';
@@ -69,8 +70,8 @@ export function CoverDetailsStep({
     aiIconScale.setValue(1);
     pulse.current = Animated.loop(
       Animated.sequence([
-        Animated.timing(aiIconScale, { toValue: 1.2, duration: 800, useNativeDriver: false }),
-        Animated.timing(aiIconScale, { toValue: 1, duration: 800, useNativeDriver: false }),
+        ambientTiming(aiIconScale, { toValue: 1.2, duration: 800, useNativeDriver: false }),
+        ambientTiming(aiIconScale, { toValue: 1, duration: 800, useNativeDriver: false }),
       ]),
       { iterations: 3 },
     );

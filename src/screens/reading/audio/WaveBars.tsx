@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { ambientTiming } from '@/utils/ambientAnimation';
+
 import { BAR_COUNT, barStretch } from './playerMath';
 
 /** The 40 bars that stretch together while the sound plays, and rest at 1 otherwise. */
@@ -22,12 +24,12 @@ export function WaveBars({ active }: { active: boolean }) {
       cycle = Animated.parallel(
         bars.map((bar, i) =>
           Animated.sequence([
-            Animated.timing(bar, {
+            ambientTiming(bar, {
               toValue: barStretch(),
               duration: 600 + 5 * i,
               useNativeDriver: true,
             }),
-            Animated.timing(bar, { toValue: 1, duration: 600 + 5 * i, useNativeDriver: true }),
+            ambientTiming(bar, { toValue: 1, duration: 600 + 5 * i, useNativeDriver: true }),
           ]),
         ),
       );
