@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, InteractionManager, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { SETTINGS } from '@/config/settings';
@@ -13,6 +13,10 @@ import App from './src/App';
 // Native screen containers first, then the platform, then the root component.
 enableScreens();
 loadCommonWithFirstOnDemandFile();
+// In the browser the lists render their next rows once interactions are over, which
+// react-native-web learns in idle callbacks; the browser may hold those back for good (a list
+// then stays at its first rows). With a deadline it uses a timer instead, and yields after 50 ms.
+if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 setPlatform(createAppPlatform());
 void platform().splash.preventAutoHide();
 void registerLocalServiceWorker();

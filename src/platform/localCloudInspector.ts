@@ -1,11 +1,14 @@
 import { SETTINGS } from '@/config/settings';
 
+import { Timestamp } from './database';
 import { LocalHttpClient } from './http/local';
 import type { LocalAnswer } from './http/types';
 import type { Platform } from './registry';
 
 export interface LocalCloudInspector {
   platform: Platform;
+  /** The database's time stamps, for the documents a journey seeds. */
+  Timestamp: typeof Timestamp;
   functionsHost: string;
   /** The next call to a local function on `path` (any when absent) hangs until released. */
   holdNextCall(path?: string): void;
@@ -33,6 +36,7 @@ export function exposeLocalCloud(p: Platform): void {
   };
   const inspector: LocalCloudInspector = {
     platform: p,
+    Timestamp,
     functionsHost: SETTINGS.functionsHost,
     holdNextCall: (path) => http().holdNextCall(path),
     releaseHeld: () => http().releaseHeld(),
