@@ -45,3 +45,17 @@ describe('containsProhibitedWords', () => {
     expect(containsProhibitedWords(text)).toBe(expected);
   });
 });
+
+describe('containsProhibitedWords on long texts', () => {
+  const words = (n: number) => 'the quiet forest '.repeat(n);
+  it.each([
+    ['300,000 of one letter', 'a'.repeat(300_000), false],
+    ['300,000 blanks', ' '.repeat(300_000), false],
+    ['a megabyte of clean words', words(60_000), false],
+    ['an entry at the end of a megabyte', `${words(60_000)}shit`, true],
+    ['a three-word entry at the end of a megabyte', `${words(60_000)}piece of shit`, true],
+    ['a megabyte ending in the first words of an entry', `${words(60_000)}piece of`, false],
+  ])('%s', (_name, text, expected) => {
+    expect(containsProhibitedWords(text)).toBe(expected);
+  });
+});

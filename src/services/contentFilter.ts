@@ -57,11 +57,19 @@ export const PROHIBITED_WORDS: readonly string[] = Object.freeze([
   'nsfw',
 ]);
 
-// Each entry as its words, split once.
-const ENTRY_WORDS = PROHIBITED_WORDS.map((entry) => entry.split(' '));
+// The entries as their words, grouped by their first word: a text is read once, each word looked
+// up, rather than once for every entry.
+const ENTRIES_BY_FIRST_WORD = new Map<string, string[][]>();
+for (const entry of PROHIBITED_WORDS) {
+  const words = entry.split(' ');
+  const list = ENTRIES_BY_FIRST_WORD.get(words[0]) ?? [];
+  list.push(words);
+  ENTRIES_BY_FIRST_WORD.set(words[0], list);
+}
 
 function matchesAt(words: string[], entry: string[], start: number): boolean {
-  for (let i = 0; i < entry.length; i += 1) {
+  if (start + entry.length > words.length) return false;
+  for (let i = 1; i < entry.length; i += 1) {
     if (words[start + i] !== entry[i]) return false;
   }
   return true;
@@ -73,10 +81,9 @@ function matchesAt(words: string[], entry: string[], start: number): boolean {
  */
 export function containsProhibitedWords(text: string): boolean {
   const words = text.toLowerCase().split(' ');
-  return ENTRY_WORDS.some((entry) => {
-    for (let start = 0; start + entry.length <= words.length; start += 1) {
-      if (matchesAt(words, entry, start)) return true;
-    }
-    return false;
-  });
+  for (let start = 0; start < words.length; start += 1) {
+    const entries = ENTRIES_BY_FIRST_WORD.get(words[start]);
+    if (entries?.some((entry) => matchesAt(words, entry, start))) return true;
+  }
+  return false;
 }

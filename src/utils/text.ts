@@ -16,9 +16,16 @@ const SHORT_LIMIT_LANGUAGES = new Set([
 ]);
 
 function cut(text: string, limit: number, marker: string): string {
-  const chars = Array.from(text);
-  if (chars.length <= limit) return text;
-  return chars.slice(0, Math.max(0, limit)).join('') + marker;
+  // Walks no further than the limit, so a card of a very long text costs what a short one does.
+  const keep = Math.max(0, limit);
+  let units = 0;
+  let points = 0;
+  for (const char of text) {
+    if (points === keep) return text.slice(0, units) + marker;
+    units += char.length;
+    points += 1;
+  }
+  return text;
 }
 
 export function charLimit(text: string | null | undefined, language?: string | null): string {

@@ -45,3 +45,59 @@ it('writes a common kind of hero small and keeps a named one', () => {
   expect(story('Old sailor')).toContain('There lived Mara, an old sailor,');
   expect(story('Captain of the guard')).toContain('There lived Mara, a Captain of the guard,');
 });
+
+describe('long texts', () => {
+  const letters = 'a'.repeat(300_000);
+  const megabyte = 'the lantern keeper walks the shore '.repeat(30_000);
+
+  it.each([
+    ['300,000 of one letter', letters],
+    ['a megabyte of words', megabyte],
+    ['300,000 full stops', '.'.repeat(300_000)],
+  ])('a story from %s holds the typed text once, not once per mention', (_case, typed) => {
+    const story = composeStory({
+      characterName: typed,
+      characterType: typed,
+      typeOfEnding: ` ${' '.repeat(100_000)}Sad Ending `,
+      storyLength: 'longStory',
+      description: typed,
+      genre: 'Fantasy',
+    });
+    // The name and the kind where the hero is introduced, and the description.
+    expect(story.body.length).toBeLessThan(3 * typed.length + 20_000);
+    expect(story.body).toContain('Our hero');
+    expect(story.body).toContain('But not every victory is a happy one.');
+  });
+
+  it('a chapter from long texts holds each of them once', () => {
+    const chapter = composeChapter({
+      novelTitle: 'The Lantern',
+      chapterTitle: 'Low Tide',
+      chapterNumber: 2,
+      genre: 'Fantasy',
+      subgenre: 'Urban',
+      character: [{ name: letters, goal: megabyte }],
+      plotPoints: [
+        { title: '', description: '' },
+        { title: 'The flood', description: megabyte },
+      ],
+      worldBuilding: megabyte,
+      previousChapterSummaries: [{ chapterNumber: 1, title: 'Dusk', summary: megabyte }],
+    });
+    expect(chapter.body.length).toBeLessThan(2 * megabyte.length + 20_000);
+    expect(chapter.body).toContain('The stranger understood that nothing would be the same');
+  });
+
+  it('short names and kinds are still written out at every mention', () => {
+    const story = composeStory({
+      characterName: null,
+      characterType: 'A lighthouse keeper',
+      typeOfEnding: 'Happy Ending',
+      storyLength: 'shortStory',
+      description: 'The lamp goes out',
+      genre: 'Mystery/Thriller',
+    });
+    expect(story.body).toContain('The lighthouse keeper had heard stories like this before');
+    expect(story.body).not.toContain('Our hero');
+  });
+});

@@ -36,12 +36,57 @@ export function midSentence(phrase: string): string {
   const at = word.index + word[0].length - word[1].length;
   return phrase.slice(0, at) + phrase[at].toLowerCase() + phrase.slice(at + 1);
 }
+const END_MARKS = new Set(['.', '!', '?', '…', '"', '”', '’', ')']);
+
 /** The text as a sentence of its own: trimmed, with a full stop when it has no end mark. */
 const sentence = (s: string) => {
   const t = s.trim().replace(/\s+/g, ' ');
-  return t === '' ? '' : cap(/[.!?…"”’)]$/.test(t) ? t : `${t}.`);
+  return t === '' ? '' : cap(END_MARKS.has(t[t.length - 1]) ? t : `${t}.`);
 };
-const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
+/** JavaScript's white space (`\s`), by code unit. */
+function isSpace(c: number): boolean {
+  return (
+    c === 32 ||
+    (c >= 9 && c <= 13) ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/** The runs of characters between white space, counted without building a list of them. */
+function words(text: string): number {
+  let count = 0;
+  let inWord = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const space = isSpace(text.charCodeAt(i));
+    if (!space && !inWord) count += 1;
+    inWord = !space;
+  }
+  return count;
+}
+
+/** The text without the marks of `marks` at its end; a loop, since a regex would backtrack. */
+function trimEndOf(text: string, marks: string): string {
+  let end = text.length;
+  while (end > 0 && marks.includes(text[end - 1])) end -= 1;
+  return text.slice(0, end);
+}
+
+/**
+ * Longest reference written again and again through a text. A longer name or kind is written
+ * once, where the person is introduced, and referred to by `fallback` after that, so a composed
+ * text grows with what was typed, not with what was typed times every mention of it.
+ */
+const LONGEST_REFERENCE = 80;
+const reference = (ref: string, fallback: string) =>
+  ref.length <= LONGEST_REFERENCE ? ref : fallback;
 
 /** Who the story follows: a name, a kind ("brave knight"), and how the text refers to them. */
 interface Hero {
@@ -52,16 +97,12 @@ interface Hero {
 }
 
 function makeHero(name: string | null, kind: string): Hero {
-  const cleanKind =
-    kind
-      .trim()
-      .replace(/^(a|an|the)\s+/i, '')
-      .replace(/[.!?]+$/, '') || 'wanderer';
+  const cleanKind = trimEndOf(kind.trim().replace(/^(a|an|the)\s+/i, ''), '.!?') || 'wanderer';
   const lowered = midSentence(cleanKind);
   const article = /^[aeiou]/i.test(lowered) ? 'an' : 'a';
   const clean = name?.trim();
-  if (clean) return { intro: `${clean}, ${article} ${lowered},`, ref: clean };
-  return { intro: `${article} ${lowered}`, ref: `the ${lowered}` };
+  if (clean) return { intro: `${clean}, ${article} ${lowered},`, ref: reference(clean, 'our hero') };
+  return { intro: `${article} ${lowered}`, ref: reference(`the ${lowered}`, 'our hero') };
 }
 
 class Writer {
@@ -147,10 +188,10 @@ const ENDINGS: Record<string, (w: Writer, h: string) => string> = {
 };
 
 function endingKey(typeOfEnding: string): string {
-  const key = typeOfEnding
-    .toLowerCase()
-    .replace(/\s*ending\s*$/, '')
-    .trim();
+  // "Happy Ending" → "happy"; string methods, as a pattern with white space on both sides of
+  // "ending" would try every blank of a long run of them.
+  const lower = typeOfEnding.toLowerCase().trimEnd();
+  const key = (lower.endsWith('ending') ? lower.slice(0, -'ending'.length) : lower).trim();
   return key in ENDINGS ? key : 'resolution';
 }
 
@@ -185,8 +226,14 @@ export function composeStory(input: StoryInput): { title: string; body: string }
   const ending = ENDINGS[endingKey(input.typeOfEnding)](w, hero.ref);
   const middle: string[] = [];
   const nextScene = scenes(w, hero.ref);
-  const count = () => words([opening, trouble, ...middle, climax, ending].join(' '));
-  while (count() < target - 40) middle.push(nextScene());
+  // Counted as the text grows: counting the whole text again for every scene would read a long
+  // description once per scene.
+  let count = words(opening) + words(trouble) + words(climax) + words(ending);
+  while (count < target - 40) {
+    const scene = nextScene();
+    middle.push(scene);
+    count += words(scene);
+  }
   return { title: title(w), body: [opening, trouble, ...middle, climax, ending].join('\n') };
 }
 
@@ -262,7 +309,7 @@ function chapterText(
   },
 ): Chapter {
   const cast = castOf(input.characters);
-  const lead = cast[0]?.name ?? 'the stranger';
+  const lead = reference(cast[0]?.name ?? 'the stranger', 'the stranger');
   const n = input.chapterNumber;
   const paragraphs: string[] = [];
   if (n === 1) {
@@ -303,7 +350,12 @@ function chapterText(
   }
   const nextScene = scenes(w, lead);
   const hook = `As chapter ${n} drew to its close, ${lead} looked back at ${midSentence(input.chapterTitle) || 'the day'} and ahead at what was coming. ${w.random.pick(['Something was waiting in the dark.', 'The next step would cost more than the last.', 'There was no turning back now.'])}`;
-  while (words([...paragraphs, hook].join(' ')) < 420) paragraphs.push(nextScene());
+  let count = words(hook) + paragraphs.reduce((sum, paragraph) => sum + words(paragraph), 0);
+  while (count < 420) {
+    const scene = nextScene();
+    paragraphs.push(scene);
+    count += words(scene);
+  }
   paragraphs.push(hook);
   const others = cast.slice(1).map((c) => c.name);
   const summary = `In chapter ${n}, "${input.chapterTitle}", ${lead}${others.length ? ` and ${others.join(', ')}` : ''} ${
