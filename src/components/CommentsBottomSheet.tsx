@@ -15,6 +15,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { ageText } from '@/utils/ageText';
 
 import { MyText } from './MyText';
+import { userInput, userText } from './userText';
 import type { SheetRef } from './sheetHandle';
 import { sheetStyles } from './ShareBottomSHeet';
 
@@ -32,7 +33,11 @@ export interface CommentsBottomSheetProps {
   refRBSheet: SheetRef;
   comments?: CommentRow[] | null;
   onClosePress: () => void;
-  onAddComment: (text: string) => void;
+  /**
+   * Called with the typed text on send. The field is emptied, unless this answers false: the
+   * holder refused the text as it stands, and it stays for the writer to shorten.
+   */
+  onAddComment: (text: string) => boolean | void;
   /** Locks the field while a comment is being stored. */
   isLoading?: boolean;
 }
@@ -48,10 +53,12 @@ export function Item({ comment }: { comment: CommentRow }) {
       )}
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
-          <MyText style={styles.name}>{comment.username ?? ''}</MyText>
+          <MyText style={[styles.name, userText(comment.username)]}>
+            {comment.username ?? ''}
+          </MyText>
           <MyText style={styles.age}>{ageText(comment.createdAt)}</MyText>
         </View>
-        <MyText type="subtitle" style={styles.body}>
+        <MyText type="subtitle" style={[styles.body, userText(comment.commentBody)]}>
           {comment.commentBody ?? ''}
         </MyText>
       </View>
@@ -71,8 +78,7 @@ export function CommentsBottomSheet({
   const [text, setText] = useState('');
   const list = comments ?? [];
   const onSubmit = () => {
-    onAddComment(text);
-    setText('');
+    if (onAddComment(text) !== false) setText('');
   };
   return (
     <RBSheet
@@ -115,7 +121,7 @@ export function CommentsBottomSheet({
             returnKeyType="send"
             onSubmitEditing={onSubmit}
             submitBehavior="submit"
-            style={styles.input}
+            style={[styles.input, userInput]}
           />
           {isLoading ? (
             <ActivityIndicator testID="comment-sending" size="small" color="black" />

@@ -271,7 +271,7 @@ describe('a signed-in reader', () => {
     expect(card(0).getByTestId('heart-plain')).toBeTruthy();
   });
 
-  it('comments: empty refused, blanks stored, a new one is the last row, a failure is told', async () => {
+  it('comments: empty and over-long refused, blanks stored, a new one is the last row, a failure is told', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     seedPosts(p, 1);
     renderFeed();
@@ -280,6 +280,17 @@ describe('a signed-in reader', () => {
     const field = await screen.findByLabelText('Comment');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(p.toast.shown).toEqual(['Please Enter A Comment.']));
+
+    fireEvent.changeText(field, 'x'.repeat(2001));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(p.toast.shown).toEqual([
+        'Please Enter A Comment.',
+        'Comments can be at most 2,000 characters.',
+      ]),
+    );
+    // Kept for the writer to shorten; nothing is stored.
+    expect(field.props.value).toBe('x'.repeat(2001));
 
     fireEvent.changeText(field, '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));

@@ -92,7 +92,7 @@ export function FeedsScreen() {
         comments={screen.selectedPost?.comments}
         isLoading={screen.busy}
         onClosePress={screen.onCloseCommentsSheet}
-        onAddComment={(text) => void screen.onAddComment(text)}
+        onAddComment={screen.onAddComment}
       />
       <MySignInBottomSheet
         refRBSheet={screen.signInSheetRef}

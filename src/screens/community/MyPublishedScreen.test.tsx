@@ -139,3 +139,21 @@ it("liking one's own post shows at once and sends no push; a failed comment is t
   await waitFor(() => expect(p.toast.shown).toContain('Something Went Wrong. Try Again!'));
   expect(screen.queryAllByTestId('comment-row')).toHaveLength(0);
 });
+
+it('a comment over 2,000 characters is refused and stays in the field to be shortened', async () => {
+  seedPosts(p, 1);
+  renderPublished();
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  fireEvent.press(card(0).getByRole('button', { name: /^Comments,/ }));
+  const field = await screen.findByLabelText('Comment');
+  fireEvent.changeText(field, 'b'.repeat(2001));
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(p.toast.shown).toEqual(['Comments can be at most 2,000 characters.']));
+  expect(screen.getByLabelText('Comment').props.value).toBe('b'.repeat(2001));
+
+  fireEvent.changeText(screen.getByLabelText('Comment'), 'b'.repeat(2000));
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await waitFor(() => expect(screen.getAllByTestId('comment-row')).toHaveLength(1));
+  expect(screen.getByLabelText('Comment').props.value).toBe('');
+  expect(Object.keys(p.database.dump(`feeds/${postId(0)}/comments`))).toHaveLength(1);
+});

@@ -50,7 +50,7 @@ function PublishedScreen() {
         refRBSheet={screen.commentsSheetRef}
         comments={screen.selectedPost?.comments}
         onClosePress={screen.onCloseCommentsSheet}
-        onAddComment={(text) => void screen.onAddComment(text)}
+        onAddComment={screen.onAddComment}
       />
     </View>
   );

@@ -159,7 +159,9 @@ it('a page of the previous account is dropped, and the new one is fetched at onc
   seedEntries(1, 'cy');
   p.database.hold({ op: 'query', path: `users/${READER.uid}/userNotifications`, times: 1 });
   renderNotifications();
-  await waitFor(() => expect(p.database.waiting).toEqual([['query', `users/${READER.uid}/userNotifications`]]));
+  await waitFor(() =>
+    expect(p.database.waiting).toEqual([['query', `users/${READER.uid}/userNotifications`]]),
+  );
   act(() => {
     p.auth.signInAs({ uid: 'cy', displayName: 'Cy' });
   });

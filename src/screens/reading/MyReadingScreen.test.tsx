@@ -10,6 +10,8 @@ import type { ReadingRecord } from '@/types/reading';
 import { MyReadingScreen } from './MyReadingScreen';
 
 let p: TestPlatform;
+
+const LONG = 'Comments can be at most 2,000 characters.';
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(() => {
@@ -247,9 +249,12 @@ describe('likes and comments', () => {
   });
 
   it.each([
-    ['an empty comment', '', 'Please Enter A Comment.', 0],
-    ['a comment', 'Lovely!', null, 1],
-  ])('%s', async (_case, text, toast, count) => {
+    ['an empty comment', '', 'Please Enter A Comment.', 0, ''],
+    ['a comment', 'Lovely!', null, 1, ''],
+    ['a comment of 2,000 characters', 'a'.repeat(2000), null, 1, ''],
+    // Kept in the field, for the writer to shorten.
+    ['a comment of 2,001 characters', 'a'.repeat(2001), LONG, 0, 'a'.repeat(2001)],
+  ])('%s', async (_case, text, toast, count, left) => {
     seedPost();
     await openReading({ naivgatedPost: POST, type: 'community' }, READER);
     press('Comments');
@@ -257,6 +262,7 @@ describe('likes and comments', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     await settle();
     if (toast) expect(toasts()).toEqual([toast]);
+    expect(screen.getByLabelText('Comment').props.value).toBe(left);
     expect(stored()?.commentsCount).toBe(count);
     expect(within(screen.getByLabelText(named('Comments'))).getByText(String(count))).toBeTruthy();
   });

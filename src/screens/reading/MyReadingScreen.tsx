@@ -30,6 +30,7 @@ import { PlayButton } from './views/PlayButton';
 import { StoryActionSheets } from './views/StoryActionSheets';
 import { StoryErrorView } from './views/StoryErrorView';
 import { StoryHalves } from './views/StoryHalves';
+import { userText } from '@/components/userText';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -162,7 +163,11 @@ export function MyReadingScreen() {
               ) : null}
             </View>
           ) : null}
-          <MyText type="title" testID="reading-title" style={styles.title}>
+          <MyText
+            type="title"
+            testID="reading-title"
+            style={[styles.title, userText(screen.title)]}
+          >
             {screen.title}
           </MyText>
           {body ? <StoryHalves halves={splitAtMiddle(body)} textStyle={styles.body} /> : null}
@@ -195,7 +200,7 @@ export function MyReadingScreen() {
         refRBSheet={screen.commentsSheetRef}
         comments={post.comments}
         isLoading={screen.busy}
-        onAddComment={(text) => void screen.onAddComment(text)}
+        onAddComment={screen.onAddComment}
         onClosePress={() => undefined}
       />
       <CoverViewer

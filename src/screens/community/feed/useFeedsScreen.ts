@@ -5,6 +5,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 import { useFeeds } from '@/context/FeedProvider';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { commentRefusal } from '@/services/commentText';
 import { commentFeed, likeFeed, readFeed, unlikeFeed } from '@/services/feedService';
 import type { FeedPostView } from '@/types/feed';
 import { showToast } from '@/utils/showToast';
@@ -12,7 +13,6 @@ import { showToast } from '@/utils/showToast';
 import { commentChanges, likeChanges, readChanges, replaceById } from './postChanges';
 import { useFeedPaging } from './useFeedPaging';
 
-export const EMPTY_COMMENT = 'Please Enter A Comment.';
 export const COMMENT_FAILED = 'Something Went Wrong. Try Again!';
 
 /** The community feed's state and actions; a guest's every action asks to sign in. */
@@ -66,11 +66,7 @@ export function useFeedsScreen() {
 
   const onCloseCommentsSheet = useCallback(() => setSelectedId(null), []);
 
-  const onAddComment = async (text: string) => {
-    if (text === '') {
-      showToast(EMPTY_COMMENT);
-      return;
-    }
+  const sendComment = async (text: string) => {
     // Taken now: the sheet may be closed before the comment is stored.
     const post = feeds.find((entry) => entry.id === selectedId);
     if (!post || !currentUser) return;
@@ -95,6 +91,17 @@ export function useFeedsScreen() {
     } finally {
       setBusy(false);
     }
+  };
+
+  /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
+  const onAddComment = (text: string): boolean => {
+    const refusal = commentRefusal(text);
+    if (refusal) {
+      showToast(refusal);
+      return false;
+    }
+    void sendComment(text);
+    return true;
   };
 
   const _onReadPress = (post: FeedPostView) => {

@@ -5,12 +5,13 @@ import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { commentRefusal } from '@/services/commentText';
 import { commentFeed, likeFeed, unlikeFeed } from '@/services/feedService';
 import { listUserPublishedPosts, type PublishedPostView } from '@/services/publishedPosts';
 import { showToast } from '@/utils/showToast';
 
 import { commentChanges, likeChanges, replaceById } from '../feed/postChanges';
-import { COMMENT_FAILED, EMPTY_COMMENT } from '../feed/useFeedsScreen';
+import { COMMENT_FAILED } from '../feed/useFeedsScreen';
 
 const EMPTY: PublishedPostView[] = [];
 
@@ -87,11 +88,7 @@ export function usePublishedScreen() {
 
   const onCloseCommentsSheet = useCallback(() => setSelectedId(null), []);
 
-  const onAddComment = async (text: string) => {
-    if (text === '') {
-      showToast(EMPTY_COMMENT);
-      return;
-    }
+  const sendComment = async (text: string) => {
     // Taken now: the sheet may be closed before the comment is stored.
     const post = posts.find((entry) => entry.id === selectedId);
     if (!post || !currentUser) return;
@@ -113,6 +110,17 @@ export function usePublishedScreen() {
       console.error("error at 'commentFeed': ", error);
       showToast(COMMENT_FAILED);
     }
+  };
+
+  /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
+  const onAddComment = (text: string): boolean => {
+    const refusal = commentRefusal(text);
+    if (refusal) {
+      showToast(refusal);
+      return false;
+    }
+    void sendComment(text);
+    return true;
   };
 
   const onReadPress = (post: PublishedPostView) =>

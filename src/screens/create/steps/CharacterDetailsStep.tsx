@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { MyText } from '@/components/MyText';
+import { userInput } from '@/components/userText';
 import { MY_COLORS, scale } from '@/constants';
 
 import { OptionPickerModal } from './OptionPickerModal';
@@ -70,7 +71,7 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
       <MyText style={stepStyles.label}>Main Character</MyText>
       <TextInput
         accessibilityLabel="Main Character"
-        style={stepStyles.input}
+        style={[stepStyles.input, userInput]}
         value={props.mainCharacter}
         onChangeText={props.setMainCharacter}
         placeholder="e.g., A brave knight, A curious child"
@@ -81,7 +82,7 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
       </MyText>
       <TextInput
         accessibilityLabel="Character Name"
-        style={stepStyles.input}
+        style={[stepStyles.input, userInput]}
         value={props.mainCharacterName}
         onChangeText={props.setMainCharacterName}
         placeholder="e.g., Emma, Sir Galahad"
@@ -90,7 +91,7 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
       <MyText style={stepStyles.label}>Story Description</MyText>
       <TextInput
         accessibilityLabel="Story Description"
-        style={[stepStyles.input, stepStyles.multiline, styles.description]}
+        style={[stepStyles.input, stepStyles.multiline, styles.description, userInput]}
         multiline
         numberOfLines={4}
         value={props.storyDescription}

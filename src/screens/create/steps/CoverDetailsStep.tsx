@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MyText } from '@/components/MyText';
+import { userInput } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 import type { CoverImage, ImageSource, StoryType } from '@/types/story';
 import { ambientTiming } from '@/utils/ambientAnimation';
@@ -171,7 +172,7 @@ export function CoverDetailsStep({
       </MyText>
       <TextInput
         accessibilityLabel={isStory ? 'Story Title' : 'Novel Title'}
-        style={stepStyles.input}
+        style={[stepStyles.input, userInput]}
         value={storyTitle ?? ''}
         onChangeText={setStoryTitle}
         placeholder="e.g., 'The Mysterious Kingdom'"

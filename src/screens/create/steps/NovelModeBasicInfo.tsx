@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { MyText } from '@/components/MyText';
+import { userInput } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
 import { ChapterCountSlider } from './ChapterCountSlider';
@@ -53,7 +54,7 @@ export function NovelModeBasicInfo({
         <MyText style={styles.label}>Describe your novel idea...</MyText>
         <TextInput
           accessibilityLabel="Theme or Prompt"
-          style={[stepStyles.input, stepStyles.multiline, styles.prompt]}
+          style={[stepStyles.input, stepStyles.multiline, styles.prompt, userInput]}
           multiline
           numberOfLines={8}
           value={storyDescription}

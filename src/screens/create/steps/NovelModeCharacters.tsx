@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, TextInput, View, type Animated } from 'react-native';
 
 import { MyText } from '@/components/MyText';
+import { userInput } from '@/components/userText';
 import type { NovelCharacter } from '@/types/story';
 
 import { removedAt, updatedAt } from './novelLists';
@@ -46,7 +47,7 @@ export function NovelModeCharacters({ characters, setCharacters }: NovelModeChar
           <MyText style={stepStyles.label}>Character Name</MyText>
           <TextInput
             accessibilityLabel={`Character ${index + 1} name`}
-            style={stepStyles.input}
+            style={[stepStyles.input, userInput]}
             value={character.name}
             onChangeText={(text) => handleUpdateCharacter(index, 'name', text)}
             placeholder="Enter character name"
@@ -55,7 +56,7 @@ export function NovelModeCharacters({ characters, setCharacters }: NovelModeChar
           <MyText style={stepStyles.label}>{"Character's Goal and Arc"}</MyText>
           <TextInput
             accessibilityLabel={`Character ${index + 1} goal`}
-            style={[stepStyles.input, stepStyles.multiline, listStyles.multiline]}
+            style={[stepStyles.input, stepStyles.multiline, listStyles.multiline, userInput]}
             multiline
             value={character.goal}
             onChangeText={(text) => handleUpdateCharacter(index, 'goal', text)}

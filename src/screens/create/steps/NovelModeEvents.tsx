@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, TextInput, View, type Animated } from 'react-native';
 
 import { MyText } from '@/components/MyText';
+import { userInput } from '@/components/userText';
 import type { PlotEvent } from '@/types/story';
 
 import { removedAt, updatedAt } from './novelLists';
@@ -46,7 +47,7 @@ export function NovelModeEvents({ events, setEvents }: NovelModeEventsProps) {
           <MyText style={stepStyles.label}>Event Title</MyText>
           <TextInput
             accessibilityLabel={`Event ${index + 1} title`}
-            style={stepStyles.input}
+            style={[stepStyles.input, userInput]}
             value={event.title}
             onChangeText={(text) => handleUpdateEvent(index, 'title', text)}
             placeholder="Enter event title"
@@ -55,7 +56,7 @@ export function NovelModeEvents({ events, setEvents }: NovelModeEventsProps) {
           <MyText style={stepStyles.label}>Event Description</MyText>
           <TextInput
             accessibilityLabel={`Event ${index + 1} description`}
-            style={[stepStyles.input, stepStyles.multiline, listStyles.multiline]}
+            style={[stepStyles.input, stepStyles.multiline, listStyles.multiline, userInput]}
             multiline
             value={event.description}
             onChangeText={(text) => handleUpdateEvent(index, 'description', text)}

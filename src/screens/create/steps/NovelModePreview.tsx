@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, type Animated } from 'react-native';
 
 import { MyBannerAd } from '@/components/MyBannerAd';
 import { MyText } from '@/components/MyText';
+import { userText } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 import type { NovelCharacter, PlotEvent } from '@/types/story';
 
@@ -26,7 +27,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <MyText style={styles.rowLabel}>{label}</MyText>
-      <MyText style={styles.rowValue}>{value}</MyText>
+      <MyText style={[styles.rowValue, userText(value)]}>{value}</MyText>
     </View>
   );
 }
@@ -56,7 +57,7 @@ export function NovelModePreview(props: NovelModePreviewProps) {
         <Row label="Language:" value={props.storyLanguage} />
         <MyBannerAd />
         <Section title="Novel Premise">
-          <MyText style={styles.text}>
+          <MyText style={[styles.text, userText(props.storyDescription)]}>
             {props.storyDescription ? props.storyDescription : 'No description provided'}
           </MyText>
         </Section>
@@ -66,10 +67,10 @@ export function NovelModePreview(props: NovelModePreviewProps) {
           ) : (
             props.characters.map((character, index) => (
               <View key={index} style={styles.entry}>
-                <MyText style={styles.entryTitle}>
+                <MyText style={[styles.entryTitle, userText(character.name)]}>
                   {character.name ? character.name : `Character ${index + 1}`}
                 </MyText>
-                <MyText style={styles.entryText}>
+                <MyText style={[styles.entryText, userText(character.goal)]}>
                   {character.goal ? character.goal : 'No goal specified'}
                 </MyText>
               </View>
@@ -82,10 +83,10 @@ export function NovelModePreview(props: NovelModePreviewProps) {
           ) : (
             props.events.map((event, index) => (
               <View key={index} style={styles.entry}>
-                <MyText style={styles.entryTitle}>
+                <MyText style={[styles.entryTitle, userText(event.title)]}>
                   {event.title ? event.title : `Event ${index + 1}`}
                 </MyText>
-                <MyText style={styles.entryText}>
+                <MyText style={[styles.entryText, userText(event.description)]}>
                   {event.description ? event.description : 'No description provided'}
                 </MyText>
               </View>
@@ -94,7 +95,9 @@ export function NovelModePreview(props: NovelModePreviewProps) {
         </Section>
         {props.worldDetails ? (
           <Section title="World Building">
-            <MyText style={styles.text}>{props.worldDetails}</MyText>
+            <MyText style={[styles.text, userText(props.worldDetails)]}>
+              {props.worldDetails}
+            </MyText>
           </Section>
         ) : null}
       </View>

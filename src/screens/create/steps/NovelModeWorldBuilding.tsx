@@ -1,6 +1,7 @@
 import { TextInput, View, type Animated } from 'react-native';
 
 import { MyText } from '@/components/MyText';
+import { userInput } from '@/components/userText';
 
 import { GREY, stepStyles } from './stepStyles';
 
@@ -21,7 +22,7 @@ export function NovelModeWorldBuilding({
       <MyText style={stepStyles.label}>World Details</MyText>
       <TextInput
         accessibilityLabel="World Details"
-        style={[stepStyles.input, stepStyles.multiline, { height: 180 }]}
+        style={[stepStyles.input, stepStyles.multiline, { height: 180 }, userInput]}
         multiline
         value={worldDetails}
         onChangeText={setWorldDetails}

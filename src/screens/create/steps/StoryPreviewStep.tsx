@@ -2,6 +2,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyBannerAd } from '@/components/MyBannerAd';
 import { MyText } from '@/components/MyText';
+import { userText } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
 import { PreviewCover, type PreviewCoverValue } from './PreviewCover';
@@ -36,7 +37,7 @@ function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <MyText style={styles.rowLabel}>{label}</MyText>
-      <MyText style={styles.rowValue}>{value}</MyText>
+      <MyText style={[styles.rowValue, userText(value)]}>{value}</MyText>
     </View>
   );
 }
@@ -57,7 +58,7 @@ export function StoryPreviewStep(props: StoryPreviewStepProps) {
             heights={{ ai: 140, empty: 120, picture: 160 }}
           />
           <MyText style={styles.label}>Story Title</MyText>
-          <MyText style={styles.value} testID="preview-title">
+          <MyText style={[styles.value, userText(props.storyTitle)]} testID="preview-title">
             {props.storyTitle ? props.storyTitle : 'Untitled Story'}
           </MyText>
         </Card>
@@ -80,7 +81,9 @@ export function StoryPreviewStep(props: StoryPreviewStepProps) {
             <Row label="Character Name:" value={props.mainCharacterName} />
           ) : null}
           <MyText style={styles.label}>Story Description:</MyText>
-          <MyText style={styles.description}>{props.storyDescription}</MyText>
+          <MyText style={[styles.description, userText(props.storyDescription)]}>
+            {props.storyDescription}
+          </MyText>
           <Row label="Ending Type:" value={props.storyEnding} />
           <Row label="Language:" value={props.storyLanguage} />
         </Card>

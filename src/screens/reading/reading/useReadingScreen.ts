@@ -7,6 +7,7 @@ import type { ReadingRouteParams } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { checkFavoriteStatus, handleFavorite } from '@/services/deviceFavourites';
+import { commentRefusal } from '@/services/commentText';
 import { commentFeed, getFeedWithDetails, likeFeed, unlikeFeed } from '@/services/feedService';
 import type { FeedPostView } from '@/types/feed';
 import type { ReadingRecord } from '@/types/reading';
@@ -110,12 +111,8 @@ export function useReadingScreen(params: ReadingRouteParams) {
     }
   }, [currentUser, post, openSignIn, updateFeed, ownerOf]);
 
-  const onAddComment = useCallback(
+  const sendComment = useCallback(
     async (text: string) => {
-      if (text === '') {
-        showToast('Please Enter A Comment.');
-        return;
-      }
       if (!currentUser) {
         openSignIn();
         return;
@@ -148,6 +145,20 @@ export function useReadingScreen(params: ReadingRouteParams) {
       }
     },
     [currentUser, post, openSignIn, updateFeed, ownerOf],
+  );
+
+  /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
+  const onAddComment = useCallback(
+    (text: string): boolean => {
+      const refusal = commentRefusal(text);
+      if (refusal) {
+        showToast(refusal);
+        return false;
+      }
+      void sendComment(text);
+      return true;
+    },
+    [sendComment],
   );
 
   const title = textOf(post?.title);

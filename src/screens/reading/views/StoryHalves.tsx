@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MyNativeAd } from '@/components/MyNativeAd';
 import { MyText } from '@/components/MyText';
+import { userText } from '@/components/userText';
 
 import type { TextHalves } from '../textSplit';
 
@@ -16,12 +17,20 @@ export function StoryHalves({
   return (
     <View testID="story-text">
       {halves.first ? (
-        <MyText type="subtitle" testID="story-first-half" style={[styles.text, textStyle]}>
+        <MyText
+          type="subtitle"
+          testID="story-first-half"
+          style={[styles.text, textStyle, userText(halves.first)]}
+        >
           {halves.first}
         </MyText>
       ) : null}
       <MyNativeAd style={styles.ad} />
-      <MyText type="subtitle" testID="story-second-half" style={[styles.text, textStyle]}>
+      <MyText
+        type="subtitle"
+        testID="story-second-half"
+        style={[styles.text, textStyle, userText(halves.second)]}
+      >
         {halves.second}
       </MyText>
     </View>
