@@ -69,7 +69,6 @@ export default function App() {
     if (!spinnerShown) removePageSpinner();
   }, [spinnerShown]);
 
-  const FlashHost = platform().flash.Host;
   let content;
   if (spinnerShown) {
     content = (
@@ -99,7 +98,6 @@ export default function App() {
             </LoadingProvider>
           </AuthProvider>
         </ErrorBoundary>
-        <FlashHost />
         <PlatformOverlays />
       </>
     );

@@ -4,7 +4,7 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
 const window = Dimensions.get('window');
 
 // In a desktop browser the app is laid out in a phone-wide column, so sizes stay phone-like.
-const WEB_MAX_WIDTH = 480;
+export const WEB_MAX_WIDTH = 480;
 
 export const SCREEN_WIDTH =
   Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;

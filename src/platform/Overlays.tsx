@@ -1,13 +1,20 @@
+import { MessageLayer } from './MessageLayer';
 import { platform } from './registry';
 
-/** The in-app toast, alert and account-chooser layers, mounted once beside the provider tree. */
+/**
+ * The flash message, toast, alert and account-chooser layers, mounted once beside the provider
+ * tree. Messages go on a layer of their own, so an open sheet never hides them.
+ */
 export function PlatformOverlays() {
-  const { toast, alert, auth } = platform();
+  const { flash, toast, alert, auth } = platform();
   return (
     <>
-      <toast.Host />
       <alert.Host />
       <auth.Host />
+      <MessageLayer>
+        <flash.Host />
+        <toast.Host />
+      </MessageLayer>
     </>
   );
 }
