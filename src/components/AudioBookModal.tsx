@@ -70,14 +70,19 @@ export function AudioBookModal({ visible, onClose, handleGotoClick }: AudioBookM
           aria-label="Audio book ready"
           style={[styles.panel, { transform: [{ scale: panelScale }] }]}
         >
-          <LinearGradient
-            colors={PANEL_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-          <View style={[styles.circle, styles.circleTop]} />
-          <View style={[styles.circle, styles.circleBottom]} />
+          {/* The fill and its circles are clipped by a layer of their own: a clipping panel
+              would be a scroll box in the browser, which focusing the close button scrolls by
+              as much as the circles stick out, moving the fill off its outline. */}
+          <View testID="audio-book-fill" pointerEvents="none" style={styles.fill}>
+            <LinearGradient
+              colors={PANEL_GRADIENT}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={[styles.circle, styles.circleTop]} />
+            <View style={[styles.circle, styles.circleBottom]} />
+          </View>
           <Pressable
             role="button"
             aria-label="Close"
@@ -128,13 +133,14 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
-    overflow: 'hidden',
     paddingHorizontal: 24,
     paddingTop: 32,
     paddingBottom: 28,
     alignItems: 'center',
     gap: scale(16),
   },
+  // Inside the border, following its rounded corners.
+  fill: { ...StyleSheet.absoluteFill, borderRadius: 24 - 1, overflow: 'hidden' },
   circle: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   circleTop: {
     width: scale(150),
