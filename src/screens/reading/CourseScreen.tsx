@@ -18,10 +18,13 @@ import { getImageSourceReading } from '@/utils/imageSource';
 import { useCourseScreen } from './story/useCourseScreen';
 import { splitAfterFullStop } from './textSplit';
 import { CoverBox } from './views/CoverBox';
-import { PlayButton } from './views/PlayButton';
+import { PlayButton, roomBelowTextFor } from './views/PlayButton';
 import { StoryActionSheets } from './views/StoryActionSheets';
 import { StoryErrorView } from './views/StoryErrorView';
 import { StoryHalves } from './views/StoryHalves';
+
+// The read-aloud button stands 4% of the screen's height up.
+const PLAY_OFFSET = 0.04;
 
 const ACTION_LABELS = {
   pdf: 'Export PDF',
@@ -87,7 +90,7 @@ export function CourseScreen() {
           </>
         ) : null}
       </ScrollView>
-      <PlayButton onPress={actions.toggleTts} offset={0.04} />
+      <PlayButton onPress={actions.toggleTts} offset={PLAY_OFFSET} />
 
       <StoryActionSheets actions={actions} />
       <ReadModeBottomSheet
@@ -117,7 +120,10 @@ export function CourseScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   backIcon: { width: scale(18), height: scale(18) },
-  content: { paddingHorizontal: SCREEN_WIDTH * 0.04, paddingBottom: SCREEN_HEIGHT * 0.15 },
+  content: {
+    paddingHorizontal: SCREEN_WIDTH * 0.04,
+    paddingBottom: roomBelowTextFor(PLAY_OFFSET),
+  },
   actionsWithCover: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

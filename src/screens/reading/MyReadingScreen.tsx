@@ -26,7 +26,7 @@ import { getImageSourceReading } from '@/utils/imageSource';
 import { useReadingScreen } from './reading/useReadingScreen';
 import { splitAtMiddle } from './textSplit';
 import { CoverBox } from './views/CoverBox';
-import { PlayButton } from './views/PlayButton';
+import { PlayButton, roomBelowTextFor } from './views/PlayButton';
 import { StoryActionSheets } from './views/StoryActionSheets';
 import { StoryErrorView } from './views/StoryErrorView';
 import { StoryHalves } from './views/StoryHalves';
@@ -100,7 +100,10 @@ export function MyReadingScreen() {
         ) : null}
         {/* Focusable, so the keyboard can scroll the story when no control inside takes focus. */}
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: roomBelowTextFor(layout.playOffset) },
+          ]}
           tabIndex={0}
           role="region"
           aria-label="Story text"
@@ -230,7 +233,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     zIndex: 1,
   },
-  content: { paddingHorizontal: SCREEN_WIDTH * 0.04, paddingBottom: SCREEN_HEIGHT * 0.15 },
+  content: { paddingHorizontal: SCREEN_WIDTH * 0.04 },
   actionsRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
