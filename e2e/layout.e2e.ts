@@ -37,7 +37,7 @@ async function openStoryBasics(page: Page) {
 test.describe('at desktop width, with a mouse', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the vertical wheel brings the genre row to its last chip', async ({ page, shot }) => {
+  test('shift+wheel brings the genre row to its last chip', async ({ page, shot }) => {
     await openStoryBasics(page);
     const last = page.getByText('Non-Fiction', { exact: true }).filter({ visible: true });
     expect(inside((await last.boundingBox())!, await boxOf(page, 'genre-row'))).toBe(false);
@@ -45,12 +45,64 @@ test.describe('at desktop width, with a mouse', () => {
       // Measured each time: the step slides in when it opens.
       const row = await boxOf(page, 'genre-row');
       await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      await page.keyboard.down('Shift');
       await page.mouse.wheel(0, 240);
+      await page.keyboard.up('Shift');
       expect(inside((await last.boundingBox())!, row)).toBe(true);
     }).toPass();
     await last.click();
     await expect(page.getByText('Biography', { exact: true })).toBeVisible();
     await shot('genre-row-wheel');
+  });
+
+  test('the vertical wheel scrolls home over its rows and over the margins; shift+wheel and a sideways wheel move the rows', async ({
+    page,
+  }) => {
+    await openAppPastIntro(page);
+    const home = page.getByTestId('home-scroll').filter({ visible: true }).first();
+    const pageTop = () => home.evaluate((el) => el.scrollTop);
+    const rows = [
+      page.getByTestId('top-stories').filter({ visible: true }).first(),
+      page
+        .getByRole('radiogroup', { name: 'Stories Categories' })
+        .filter({ visible: true })
+        .first(),
+    ];
+    // Over the row once the page has come to rest: a wheel's scroll glides for a moment.
+    const pointAt = async (row: (typeof rows)[number]) => {
+      let last = NaN;
+      await expect.poll(async () => last === (last = await pageTop())).toBe(true);
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    for (const row of rows) {
+      const rowLeft = () => row.evaluate((el) => el.scrollLeft);
+      await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await pointAt(row);
+      const top = await pageTop();
+      // Up where the page is scrolled down already (the last row lies near its end).
+      const delta = top > 100 ? -100 : 100;
+      await page.mouse.wheel(0, delta);
+      await expect.poll(async () => Math.sign((await pageTop()) - top)).toBe(Math.sign(delta));
+      expect(await rowLeft()).toBe(0);
+
+      await pointAt(row);
+      await page.keyboard.down('Shift');
+      await page.mouse.wheel(0, 100);
+      await page.keyboard.up('Shift');
+      await expect.poll(rowLeft).toBeGreaterThan(0);
+      const left = await rowLeft();
+      await page.mouse.wheel(100, 0);
+      await expect.poll(rowLeft).toBeGreaterThan(left);
+    }
+
+    // Beside the column, on either side, the wheel scrolls what lies in it.
+    for (const x of [100, 1180]) {
+      await page.mouse.move(x, 400);
+      const top = await pageTop();
+      await page.mouse.wheel(0, -120);
+      await expect.poll(pageTop).toBeLessThan(top);
+    }
   });
 
   test('a drag brings it there too, and chooses no genre on the way', async ({ page, shot }) => {
@@ -97,6 +149,29 @@ for (const viewport of [
       await walkSlider(page);
       await expect(page.getByTestId('tab-HOME')).toBeVisible();
       expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+    });
+
+    test('the last line of a long story scrolls clear above the read-aloud button, which keeps its place', async ({
+      page,
+      shot,
+    }) => {
+      await openAppPastIntro(page);
+      await page.getByTestId('top-story-1').filter({ visible: true }).first().click();
+      const story = page.getByRole('region', { name: 'Story text' }).filter({ visible: true });
+      await expect(story).toBeVisible();
+      await story.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      const screen = await boxOf(page, 'reading-screen');
+      await expect(async () => {
+        const lastLine = await boxOf(page, 'story-second-half');
+        const button = await boxOf(page, 'play-button');
+        expect(lastLine.y + lastLine.height).toBeLessThanOrEqual(button.y);
+        // Still 19% of the screen's height above its bottom, once the view has zoomed in.
+        expect(screen.y + screen.height - (button.y + button.height)).toBeCloseTo(
+          viewport.height * 0.19,
+          0,
+        );
+      }).toPass();
+      await shot(`story-end-${viewport.width}`);
     });
 
     test('the AI cover ribbon shows its star whole, clear of the remove button', async ({

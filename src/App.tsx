@@ -19,6 +19,7 @@ import {
   RewardedAdProvider,
 } from '@/context';
 import { usePushNotification } from '@/hooks';
+import { useMarginWheel } from '@/hooks/useMouseScroll';
 import { AppNavigator, navigationRef } from '@/navigation';
 import { LINKING } from '@/navigation/linking';
 import { platform, PlatformOverlays } from '@/platform';
@@ -47,6 +48,9 @@ export default function App() {
   const [introShowing, setIntroShowing] = useState(false);
   const [fontsReady, setFontsReady] = useState(false);
   const push = usePushNotification();
+  // Kept as state: the safe-area provider may draw the column only after it has measured.
+  const [frame, setFrame] = useState<View | null>(null);
+  useMarginWheel(frame);
 
   useEffect(() => {
     void listenToNotifications(push);
@@ -105,7 +109,9 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.frame}>{content}</View>
+      <View ref={setFrame} style={styles.frame}>
+        {content}
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -2,3 +2,7 @@
 export function attachMouseScroll(_scrollable: unknown, _paging: boolean): undefined {
   return undefined;
 }
+
+export function attachMarginWheel(_frame: unknown): undefined {
+  return undefined;
+}

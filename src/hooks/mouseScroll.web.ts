@@ -1,5 +1,6 @@
-// The browser's side of useMouseScroll: a vertical wheel scrolls a horizontal row, and a mouse
-// drags it.
+// The browser's side of useMouseScroll and useMarginWheel: a mouse drags a horizontal row and
+// shift+wheel scrolls it, while the vertical wheel scrolls the page, over a row as over the
+// margins beside the app's column.
 
 // A press that moves less than this is a tap, not a drag.
 const DRAG_THRESHOLD = 5;
@@ -24,8 +25,11 @@ export function attachMouseScroll(scrollable: unknown, paging: boolean): (() => 
 
   let turningUntil = 0;
   const onWheel = (e: WheelEvent) => {
-    // Sideways wheels and trackpads already scroll the row; a pinch zooms the page.
+    // A pinch zooms the page; a sideways wheel or trackpad already scrolls the row.
     if (e.ctrlKey || Math.abs(e.deltaX) >= Math.abs(e.deltaY)) return;
+    // A vertical wheel is for the page the row lies in; shift turns it sideways, as elsewhere on
+    // the desktop. Only a row with no page to scroll around it (the intro's pager) takes it.
+    if (!e.shiftKey && verticalScrollerAround(node)) return;
     const unit = e.deltaMode === 1 ? LINE_HEIGHT : e.deltaMode === 2 ? node.clientWidth : 1;
     const delta = e.deltaY * unit;
     const left = node.scrollLeft;
@@ -104,4 +108,46 @@ export function attachMouseScroll(scrollable: unknown, paging: boolean): (() => 
 function swallow(e: Event) {
   e.stopPropagation();
   e.preventDefault();
+}
+
+/** Whether the element can scroll up and down: its overflow lets it, and its content is taller. */
+function scrollsVertically(element: Element): boolean {
+  const { overflowY } = getComputedStyle(element);
+  return (
+    (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight
+  );
+}
+
+/** The nearest element around `node` (or `node` itself) that scrolls up and down, if any. */
+function verticalScrollerAround(node: Element): Element | null {
+  for (let at: Element | null = node; at; at = at.parentElement) {
+    if (scrollsVertically(at)) return at;
+  }
+  return null;
+}
+
+/**
+ * The margins beside the app's column (`frame`) are outside every scroll view: a vertical wheel
+ * there scrolls what lies in the middle of the column at the pointer's height, as if the pointer
+ * were over it.
+ */
+export function attachMarginWheel(frame: unknown): (() => void) | undefined {
+  if (!(frame instanceof HTMLElement)) return undefined;
+  const onWheel = (e: WheelEvent) => {
+    const target = e.target;
+    // Only the margins: the column's own wheel is the browser's, and an open sheet's or dialog's
+    // backdrop (a body child of its own) is no margin.
+    if (!(target instanceof Node) || frame.contains(target) || !target.contains(frame)) return;
+    if (e.ctrlKey || e.shiftKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+    // The column's middle: its edges are often a screen's bare background.
+    const column = frame.getBoundingClientRect();
+    const under = document.elementFromPoint(column.left + column.width / 2, e.clientY);
+    const scroller = under && frame.contains(under) ? verticalScrollerAround(under) : null;
+    if (!scroller) return;
+    const unit = e.deltaMode === 1 ? LINE_HEIGHT : e.deltaMode === 2 ? scroller.clientHeight : 1;
+    e.preventDefault();
+    scroller.scrollBy({ top: e.deltaY * unit });
+  };
+  window.addEventListener('wheel', onWheel, { passive: false });
+  return () => window.removeEventListener('wheel', onWheel);
 }
