@@ -272,12 +272,14 @@ export async function commentFeed(
     createdAt: serverTimestamp(),
   };
   const commentRef = db().doc(db().collection<FeedComment>(post, 'comments'));
+  // Each count names the comment it counts, so the security rules can tie the step to it.
+  const counted = { commentsCount: increment(1), lastCommentId: commentRef.id };
   const batch = db().writeBatch();
   batch.set(commentRef, comment);
-  batch.update(post, { commentsCount: increment(1) });
+  batch.update(post, counted);
   if (mirrorExists) {
     batch.set(db().doc<FeedComment>(mirror.path, 'comments', commentRef.id), comment);
-    batch.update(mirror, { commentsCount: increment(1) });
+    batch.update(mirror, counted);
   }
   await batch.commit();
   await updateTrendingScore(feedId);

@@ -53,8 +53,14 @@ afterEach(async () => {
   }
 });
 
+/** A signed-in user's profile as the sign-in gives it (and its ID token carries). */
+interface Profile {
+  name?: string;
+  picture?: string;
+}
+
 /** The database as one user ('admin' passes by the rules, as the functions do; null is a guest). */
-function dbAs(uid: string | null): Database {
+function dbAs(uid: string | null, profile: Profile = { name: uid ?? undefined }): Database {
   const app = openTestApp(PROJECT);
   apps.push(app);
   const firestore = getFirestore(app);
@@ -62,15 +68,19 @@ function dbAs(uid: string | null): Database {
     firestore,
     EMULATOR_HOST,
     emulatorPorts().firestore,
-    uid === null ? {} : { mockUserToken: uid === 'admin' ? 'owner' : { user_id: uid, sub: uid } },
+    uid === null
+      ? {}
+      : { mockUserToken: uid === 'admin' ? 'owner' : { user_id: uid, sub: uid, ...profile } },
   );
   return createFirebaseDatabase(firestore);
 }
 
 /** The services signed in as `uid`: their database, their user, and a push endpoint that answers. */
-function signedInAs(uid: string | null): Database {
-  const database = dbAs(uid);
-  const user = uid ? { uid, email: null, displayName: uid, photoURL: null } : null;
+function signedInAs(uid: string | null, profile: Profile = { name: uid ?? undefined }): Database {
+  const database = dbAs(uid, profile);
+  const user = uid
+    ? { uid, email: null, displayName: profile.name ?? null, photoURL: profile.picture ?? null }
+    : null;
   setPlatform({
     database,
     auth: { currentUser: user, getIdToken: async () => 'token' },
@@ -110,6 +120,30 @@ const NOVEL = {
   totalRatings: 1,
   rating: 4,
 };
+
+/** A catalogue novel longer than rules can check chapter by chapter. */
+const LONG_NOVEL = {
+  ...NOVEL,
+  title: 'The Long Road',
+  chapters: Array.from({ length: 60 }, (_, i) => ({
+    title: `Chapter ${i + 1}`,
+    body: `Part ${i + 1}.`,
+  })),
+};
+const EARLIER = Timestamp.fromMillis(Date.UTC(2026, 0, 2));
+const BOB = { name: 'Bob', picture: 'https://pictures.example/bob.png' };
+/** The sign-ins of the refused writes: bob's has a name and picture, dave's neither. */
+const PROFILES: Record<string, Profile> = { bob: BOB, dave: {} };
+const COMMENT_LIMIT = 2000;
+/** A comment as bob's app writes it (the signer's name and picture). */
+const bobsComment = (over: Record<string, unknown> = {}) => ({
+  userId: 'bob',
+  username: BOB.name,
+  profileImage: BOB.picture,
+  commentBody: 'Lovely',
+  createdAt: serverTimestamp(),
+  ...over,
+});
 
 async function seed(extra: Record<string, Record<string, unknown>> = {}) {
   await env.clearFirestore();
@@ -172,12 +206,81 @@ describe('security rules: what the services write is allowed as the signed-in us
       },
     ],
     [
-      'a comment, with the author copy and the score',
+      'a comment of 2,000 characters under the signer’s name and picture, with the author copy and the score',
       async (admin) => {
-        signedInAs('bob');
-        await commentFeed('f1', 'Lovely', 'alice', 'bob', 'Bob', null, 'Night Rain', null);
-        expect(await get(admin, 'feeds/f1')).toMatchObject({ commentsCount: 1 });
+        signedInAs('bob', BOB);
+        const text = 'a'.repeat(COMMENT_LIMIT);
+        const { id } = await commentFeed(
+          'f1',
+          text,
+          'alice',
+          'bob',
+          BOB.name,
+          BOB.picture,
+          'Night Rain',
+          null,
+        );
+        expect(await get(admin, 'feeds/f1')).toMatchObject({ commentsCount: 1, lastCommentId: id });
         expect(await get(admin, 'users/alice/userFeeds/f1')).toMatchObject({ commentsCount: 1 });
+        expect(await get(admin, `users/alice/userFeeds/f1/comments/${id}`)).toMatchObject({
+          username: 'Bob',
+          profileImage: BOB.picture,
+          commentBody: text,
+        });
+        await commentFeed('f1', 'Again', 'alice', 'bob', BOB.name, BOB.picture, 'Night Rain', null);
+        expect(await get(admin, 'feeds/f1')).toMatchObject({ commentsCount: 2 });
+      },
+    ],
+    [
+      'a comment by an account without a name or picture',
+      async (admin) => {
+        signedInAs('dave', {});
+        await commentFeed('f1', 'Hm', 'alice', 'dave', null, null, 'Night Rain', null);
+        expect(await get(admin, 'feeds/f1')).toMatchObject({ commentsCount: 1 });
+      },
+    ],
+    [
+      'an unlike where the count already stands at 0 leaves it at 0',
+      async (admin) => {
+        await admin.setDoc(admin.doc('feeds/f1/likes/bob'), { likedAt: CREATED });
+        signedInAs('bob');
+        await unlikeFeed('f1', 'alice');
+        expect(await get(admin, 'feeds/f1')).toMatchObject({ likesCount: 0 });
+        expect(await get(admin, 'feeds/f1/likes/bob')).toBeUndefined();
+      },
+    ],
+    [
+      'a score computed just before a like was undone (room for one like over the counts)',
+      async (admin) => {
+        await admin.updateDoc(admin.doc('feeds/f1'), {
+          likesCount: 1,
+          commentsCount: 1,
+          readsCount: 2,
+        });
+        const db = signedInAs('bob');
+        // 2 × 2 likes + 3 × 1 comment + 2 reads, undecayed.
+        await db.updateDoc(db.doc('feeds/f1'), { trendingScore: 9 });
+        await db.updateDoc(db.doc('feeds/f1'), { trendingScore: 0 });
+      },
+    ],
+    [
+      'read marks on a catalogue novel of 60 chapters, first, middle and last',
+      async (admin) => {
+        await admin.setDoc(admin.doc('novels/long'), LONG_NOVEL);
+        signedInAs('bob');
+        const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+        const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+        for (const title of ['Chapter 1', 'Chapter 45', 'Chapter 60']) {
+          await firebaseHelpers.updateChapterReadStatus('long', 'bob', true, title);
+        }
+        await firebaseHelpers.updateChapterReadStatus('long', 'bob', false, 'Chapter 1');
+        expect(error).not.toHaveBeenCalled();
+        const marked = (await get(admin, 'novels/long'))!.chapters
+          .map((c: { readByUsers?: string[] }, i: number) => (c.readByUsers?.length ? i + 1 : 0))
+          .filter(Boolean);
+        expect(marked).toEqual([45, 60]);
+        log.mockRestore();
+        error.mockRestore();
       },
     ],
     [
@@ -264,7 +367,23 @@ describe('security rules: what the services write is allowed as the signed-in us
   });
 });
 
-type Refused = [string, string | null, (db: Database) => Promise<unknown>];
+type Docs = Record<string, Record<string, unknown>>;
+type Refused = [string, string | null, (db: Database) => Promise<unknown>, Docs?];
+
+/** A like by bob on f1 as the services write it, to be committed with more writes. */
+const likeBatch = (db: Database) =>
+  db
+    .writeBatch()
+    .set(db.doc('feeds/f1/likes/bob'), { likedAt: serverTimestamp() })
+    .update(db.doc('feeds/f1'), { likesCount: increment(1), likes: ['bob'] });
+
+/** A comment by bob on f1 with the post's count moved by `step`, naming it. */
+const commentBatch = (db: Database, comment: Record<string, unknown>, step = 1) =>
+  db
+    .writeBatch()
+    .set(db.doc('feeds/f1/comments/c1'), comment)
+    .update(db.doc('feeds/f1'), { commentsCount: increment(step), lastCommentId: 'c1' })
+    .commit();
 
 describe('security rules: refused', () => {
   it.each<Refused>([
@@ -381,6 +500,130 @@ describe('security rules: refused', () => {
           createdAt: serverTimestamp(),
         }),
     ],
+    // Counters: each step with the writer's own record, made in the same write
+    [
+      'a like marker written alone (to be undone and liked again)',
+      'bob',
+      (db) => db.setDoc(db.doc('feeds/f1/likes/bob'), { likedAt: serverTimestamp() }),
+    ],
+    [
+      'a like marker removed alone (to like again)',
+      'bob',
+      (db) => db.deleteDoc(db.doc('feeds/f1/likes/bob')),
+      {
+        'feeds/f1': { ...POST, likesCount: 1, likes: ['bob'] },
+        'feeds/f1/likes/bob': { likedAt: CREATED },
+      },
+    ],
+    [
+      'a like count taken below 0',
+      'bob',
+      (db) =>
+        db
+          .writeBatch()
+          .delete(db.doc('feeds/f1/likes/bob'))
+          .update(db.doc('feeds/f1'), { likesCount: increment(-1), likes: [] })
+          .commit(),
+      { 'feeds/f1/likes/bob': { likedAt: CREATED } },
+    ],
+    [
+      'a catalogue like marker written alone',
+      'bob',
+      (db) =>
+        db.setDoc(db.doc('novels/n1/likes/bob'), { userId: 'bob', createdAt: serverTimestamp() }),
+    ],
+    [
+      'a read counted again with the marker of an earlier read',
+      'bob',
+      (db) => db.updateDoc(db.doc('feeds/f1'), { readsCount: increment(1) }),
+      { 'feeds/f1/reads/bob': { readAt: EARLIER } },
+    ],
+    [
+      'a read counted twice in one write',
+      'bob',
+      (db) =>
+        db
+          .writeBatch()
+          .set(db.doc('feeds/f1/reads/bob'), { readAt: serverTimestamp() })
+          .update(db.doc('feeds/f1'), { readsCount: increment(2) })
+          .commit(),
+    ],
+    [
+      'a catalogue read counted with the marker of an earlier read',
+      'bob',
+      (db) => db.updateDoc(db.doc('novels/n1'), { readsCount: increment(1) }),
+      { 'novels/n1/reads/bob': { userId: 'bob', createdAt: EARLIER } },
+    ],
+    [
+      'the author copy’s reads moved with the marker of an earlier read',
+      'bob',
+      (db) => db.updateDoc(db.doc('users/alice/userFeeds/f1'), { readsCount: increment(1) }),
+      { 'feeds/f1/reads/bob': { readAt: EARLIER } },
+    ],
+    [
+      'a comment count moved without a comment',
+      'bob',
+      (db) => db.updateDoc(db.doc('feeds/f1'), { commentsCount: increment(1) }),
+    ],
+    [
+      'a comment count moved naming an earlier comment',
+      'bob',
+      (db) =>
+        db.updateDoc(db.doc('feeds/f1'), { commentsCount: increment(1), lastCommentId: 'c0' }),
+      { 'feeds/f1/comments/c0': { ...bobsComment(), createdAt: EARLIER } },
+    ],
+    [
+      'a comment count moved by two with one comment',
+      'bob',
+      (db) => commentBatch(db, bobsComment(), 2),
+    ],
+    [
+      'the author copy’s comment count moved without a comment',
+      'bob',
+      (db) =>
+        db.updateDoc(db.doc('users/alice/userFeeds/f1'), {
+          commentsCount: increment(1),
+          lastCommentId: 'c1',
+        }),
+    ],
+    // Comments: the signer's own name and picture, and a length every reader can show
+    [
+      'a comment under another user’s name',
+      'bob',
+      (db) => commentBatch(db, bobsComment({ username: 'Alice' })),
+    ],
+    [
+      'a comment with another user’s picture',
+      'bob',
+      (db) => commentBatch(db, bobsComment({ profileImage: 'https://pictures.example/alice.png' })),
+    ],
+    [
+      'a comment with a name where the sign-in has none',
+      'dave',
+      (db) =>
+        commentBatch(db, {
+          ...bobsComment({ username: 'Bob', profileImage: null }),
+          userId: 'dave',
+        }),
+    ],
+    [
+      'a comment of 2,001 characters',
+      'bob',
+      (db) => commentBatch(db, bobsComment({ commentBody: 'a'.repeat(COMMENT_LIMIT + 1) })),
+    ],
+    // The trending score
+    [
+      'a score above what the counts justify',
+      'bob',
+      (db) => db.updateDoc(db.doc('feeds/f1'), { trendingScore: 9.5 }),
+      { 'feeds/f1': { ...POST, likesCount: 1, commentsCount: 1, readsCount: 2 } },
+    ],
+    ['a score below 0', 'bob', (db) => db.updateDoc(db.doc('feeds/f1'), { trendingScore: -1 })],
+    [
+      'a new post with a score above its bonus for being new',
+      'alice',
+      (db) => db.setDoc(db.doc('feeds/f2'), { ...POST, trendingScore: 1000 }),
+    ],
     // The author copy
     [
       'changing the author copy’s text',
@@ -406,6 +649,25 @@ describe('security rules: refused', () => {
       'bob',
       (db) =>
         db.setDoc(db.doc('users/alice/userFeeds/f1/likes/carol'), { likedAt: serverTimestamp() }),
+    ],
+    [
+      'a like entered in a copy under a user who did not write the post',
+      'bob',
+      (db) =>
+        likeBatch(db)
+          .set(db.doc('users/carol/userFeeds/f1'), { likesCount: 1, likes: ['bob'] })
+          .commit(),
+    ],
+    [
+      'a read entered in a copy under a user who did not write the post',
+      'bob',
+      (db) =>
+        db
+          .writeBatch()
+          .set(db.doc('feeds/f1/reads/bob'), { readAt: serverTimestamp() })
+          .update(db.doc('feeds/f1'), { readsCount: increment(1) })
+          .set(db.doc('users/carol/userFeeds/f1'), { readsCount: 1 })
+          .commit(),
     ],
     // The catalogue
     [
@@ -443,6 +705,27 @@ describe('security rules: refused', () => {
       (db) => db.updateDoc(db.doc('novels/n1'), { chapters: [NOVEL.chapters[0]] }),
     ],
     [
+      'a chapter’s text changed with a read mark, past the 40th chapter',
+      'bob',
+      (db) =>
+        db.updateDoc(db.doc('novels/long'), {
+          chapters: LONG_NOVEL.chapters.map((c, i) =>
+            i === 49 ? { ...c, body: 'Rewritten.', readByUsers: ['bob'] } : c,
+          ),
+        }),
+      { 'novels/long': LONG_NOVEL },
+    ],
+    [
+      'two chapters past the 40th swapped',
+      'bob',
+      (db) => {
+        const chapters = [...LONG_NOVEL.chapters];
+        [chapters[50], chapters[51]] = [chapters[51], chapters[50]];
+        return db.updateDoc(db.doc('novels/long'), { chapters });
+      },
+      { 'novels/long': LONG_NOVEL },
+    ],
+    [
       'a rating sum that does not match the rating',
       'bob',
       (db) =>
@@ -462,8 +745,9 @@ describe('security rules: refused', () => {
       'bob',
       (db) => db.setDoc(db.doc('novels/n1/ratings/bob'), { rating: 9 }),
     ],
-  ])('%s (as %s)', async (_name, actor, run) => {
-    await seed();
-    await assertFails(run(dbAs(actor)));
+    // A rest parameter: rows with and without seed documents, and no `done` argument from Jest.
+  ])('%s (as %s)', async (...[, actor, run, extra]: Refused) => {
+    await seed(extra);
+    await assertFails(run(actor ? dbAs(actor, PROFILES[actor]) : dbAs(null)));
   });
 });

@@ -11,7 +11,9 @@ export function calculateTrendingScore(
   bonus = 0,
 ): number {
   const created = createdAt instanceof Timestamp ? createdAt.toMillis() : Date.now();
-  const ageHours = (Date.now() - created) / HOUR_MS;
+  // A phone clock behind the server's would make a post younger than new: no post scores
+  // above its undecayed activity.
+  const ageHours = Math.max(Date.now() - created, 0) / HOUR_MS;
   const decay = Math.exp(-ageHours / 24);
   const score = (likes * 2 + comments * 3 + reads) * decay + bonus;
   return Math.max(score, 0);

@@ -16,6 +16,8 @@ export interface FeedPost {
   language: string;
   trendingScore: number;
   likes?: string[];
+  /** The id of the comment counted last. */
+  lastCommentId?: string;
 }
 
 /** A comment under a post (and under the author's mirror). */
@@ -40,6 +42,7 @@ export interface UserFeedMirror {
   language?: string;
   trendingScore?: number;
   likes?: string[];
+  lastCommentId?: string;
 }
 
 /** A post as the readers give it: its stored fields with likes, comments and reads filled in. */
