@@ -166,7 +166,6 @@ export class LocalAuth implements Auth {
   private pending = 0;
   /** The unreadable state kept aside at load, as text: it may then be written over. */
   private keptAsideText: string | null = null;
-  private stopListening: (() => void) | null = null;
   readonly Host: ComponentType;
   readonly google: GoogleSignIn;
   readonly apple: AppleSignIn;
@@ -185,14 +184,9 @@ export class LocalAuth implements Auth {
     this.apple = this.makeApple();
     this.admin = this.makeAdmin();
     if (options.state && options.channel) {
-      this.stopListening = options.channel.listen(() => void this.reread());
+      // Heard for as long as the app runs.
+      options.channel.listen(() => void this.reread());
     }
-  }
-
-  /** Stops hearing from the other tabs. */
-  close(): void {
-    this.stopListening?.();
-    this.stopListening = null;
   }
 
   /** Tests make chosen operations fail, or wait, here. */
