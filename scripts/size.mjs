@@ -9,7 +9,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
-const BUDGET_GZIP = 490_000; // twice a bare app with the same navigation frame
+// About 1.5 times a bare Expo app with the same navigation frame (245 KB), a little above what
+// the start loads now (357 KB).
+const BUDGET_GZIP = 375_000;
 
 if (process.env.SIZE_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
   const build = spawnSync('node', ['scripts/build-web.mjs', '--source-maps', 'external'], {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { IntroSlider } from '@/components/IntroSlider';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { MyReadingScreen } from '@/screens';
 import { prefetchHome } from '@/screens/home/prefetchHome';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 
@@ -46,6 +48,9 @@ export function AppNavigator() {
   const homeShown = !startLoading && !introShowing;
   useEffect(() => {
     router.current?.setHomeReady(homeShown);
+    // Once home is drawn, the browser fetches the reading screen's code, so that a story
+    // opened from home shows at once, also after the connection has gone.
+    if (homeShown && Platform.OS === 'web') void MyReadingScreen.preload();
   }, [homeShown]);
 
   if (startLoading) return <LoadingScreen navigationLoading />;

@@ -23,13 +23,22 @@ export function ScreenLoading() {
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { preload: () => Promise<unknown> } {
   // Once the code is here, later showings render the screen directly, without suspending.
   let loaded: ComponentType<P> | null = null;
-  const Screen = lazy(async () => {
-    loaded = await load();
-    return { default: loaded };
-  });
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // A failed fetch is tried again by the next showing.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await fetchCode() }));
   function OnDemandScreen(props: P) {
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
@@ -39,6 +48,8 @@ export function onDemand<P extends object>(
       </Suspense>
     );
   }
+  /** Fetches the code ahead of the first showing (a failure is left to that showing). */
+  OnDemandScreen.preload = () => fetchCode().catch(() => {});
   return OnDemandScreen;
 }
 

@@ -13,15 +13,30 @@ export function loadCommonWithFirstOnDemandFile(): void {
   };
   // Where the runtime's loader stands (expo/src/async-require).
   const LOADER = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = globals[LOADER];
-  if (!common || !load) return;
-  let commonLoaded: Promise<void> | null = null;
-  globals[LOADER] = (path) => {
-    commonLoaded ??= load(common).catch((error: unknown) => {
-      // The next file loaded on demand tries again.
-      commonLoaded = null;
-      throw error;
-    });
-    return Promise.all([commonLoaded, load(path)]).then(() => undefined);
+  if (!common) return;
+  const withCommon = (load: LoadBundle): LoadBundle => {
+    let commonLoaded: Promise<void> | null = null;
+    return (path) => {
+      commonLoaded ??= load(common).catch((error: unknown) => {
+        // The next file loaded on demand tries again.
+        commonLoaded = null;
+        throw error;
+      });
+      return Promise.all([commonLoaded, load(path)]).then(() => undefined);
+    };
   };
+  const load = globals[LOADER];
+  if (load) {
+    globals[LOADER] = withCommon(load);
+    return;
+  }
+  // Modules run at their first use: the runtime may set its loader only after this has run.
+  let wrapped: LoadBundle | undefined;
+  Object.defineProperty(globalThis, LOADER, {
+    configurable: true,
+    get: () => wrapped,
+    set: (next: LoadBundle | undefined) => {
+      wrapped = next && withCommon(next);
+    },
+  });
 }
