@@ -52,10 +52,14 @@ function baseBuild() {
       if (lock(tree) === lock(ROOT)) {
         symlinkSync(path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules'));
       } else {
-        const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], {
-          cwd: tree,
-          stdio: ['ignore', 'ignore', 'inherit'],
-        });
+        const install = spawnSync(
+          'npm',
+          ['ci', '--no-audit', '--no-fund', '--prefer-offline', '--loglevel=error'],
+          {
+            cwd: tree,
+            stdio: ['ignore', 'ignore', 'inherit'],
+          },
+        );
         if (install.status !== 0) throw new Error(`npm ci for ${ref} failed`);
       }
       exportWeb(tree, dist);
