@@ -68,6 +68,13 @@ export function visualOrder<T extends { text: string }>(
   return pieces;
 }
 
+/** A right-to-left piece with its brackets mirrored, as they are seen. */
+export function mirrored(text: string): string {
+  bidi ??= bidiFactory();
+  const { getMirroredCharacter } = bidi;
+  return Array.from(text, (char) => getMirroredCharacter(char) ?? char).join('');
+}
+
 /** The characters of a right-to-left piece in the order they are seen, brackets mirrored. */
 export function reversedForDisplay(text: string): string {
   bidi ??= bidiFactory();

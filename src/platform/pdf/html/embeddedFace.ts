@@ -6,16 +6,8 @@
 
 import type { Font, Glyph } from 'fontkit';
 
-import {
-  PDFHexString,
-  PDFNumber,
-  PDFOperator,
-  PDFOperatorNames,
-  PDFString,
-  type PdfDocument,
-  type PdfOperator,
-  type PDFRef,
-} from './pdfLib';
+import { PDFString, type PdfDocument, type PDFRef } from './pdfLib';
+import { hasRtlLetter } from './writingSystems';
 
 interface Code {
   code: number;
@@ -30,6 +22,9 @@ interface Subset {
 }
 
 const hex4 = (n: number) => n.toString(16).padStart(4, '0');
+
+/** A number as content streams write it: at most three decimals. */
+export const pdfNumber = (n: number) => String(Math.round(n * 1000) / 1000);
 
 function utf16Hex(codePoints: number[]): string {
   let out = '';
@@ -81,6 +76,12 @@ function lettersOf(text: string, glyphs: Glyph[], rtl: boolean): number[][] {
   return out;
 }
 
+interface Shaped {
+  glyphs: { code: Code; right: number; up: number; advance: number; space: boolean }[];
+  /** In font units. */
+  advance: number;
+}
+
 export class EmbeddedFace {
   readonly ref: PDFRef;
   /** The PostScript name, with the tag that marks a subset. */
@@ -89,6 +90,7 @@ export class EmbeddedFace {
   private readonly codes = new Map<string, Code>();
   private readonly byCode: (Code & { text: number[] })[] = [];
   private readonly scale: number;
+  private readonly words = new Map<string, Shaped>();
 
   constructor(
     private readonly doc: PdfDocument,
@@ -108,10 +110,38 @@ export class EmbeddedFace {
 
   /** The width of the shaped text at a size, in points. */
   width(text: string, size: number): number {
-    const { positions } = this.font.layout(text);
     let advance = 0;
-    for (const position of positions) advance += position.xAdvance;
+    for (const word of text.split(/( +)/)) {
+      if (word) advance += this.shaped(word, hasRtlLetter(word)).advance;
+    }
     return (advance * size) / this.font.unitsPerEm;
+  }
+
+  /**
+   * A word shaped, kept for the next time it is met (a book repeats its words): its glyphs'
+   * codes and placings in thousandths of the size. Words are shaped apart, as no shaping joins
+   * letters over a space.
+   */
+  private shaped(word: string, rtl: boolean): Shaped {
+    const key = `${rtl ? 'r' : 'l'}${word}`;
+    let shaped = this.words.get(key);
+    if (!shaped) {
+      const { glyphs, positions } = this.shape(word, rtl);
+      const texts = lettersOf(word, glyphs, rtl);
+      const s = this.scale;
+      shaped = {
+        glyphs: glyphs.map((glyph, i) => ({
+          code: this.codeOf(glyph, texts[i]),
+          right: positions[i].xOffset * s,
+          up: positions[i].yOffset * s,
+          advance: positions[i].xAdvance * s,
+          space: glyph.codePoints.includes(32),
+        })),
+        advance: positions.reduce((sum, position) => sum + position.xAdvance, 0),
+      };
+      this.words.set(key, shaped);
+    }
+    return shaped;
   }
 
   private codeOf(glyph: Glyph, text: number[]): Code {
@@ -136,7 +166,7 @@ export class EmbeddedFace {
    * glyph, carrying the letters of its first use, so letters that share a glyph (Arabic shapes
    * told apart by their dots) would all read as the first: here each use gets its own object.
    */
-  private shape(text: string) {
+  private shape(text: string, rtl: boolean) {
     const font = this.font as unknown as {
       getGlyph(id: number, codePoints?: number[]): Glyph;
       _glyphs: Record<number, Glyph | undefined>;
@@ -147,61 +177,57 @@ export class EmbeddedFace {
       return shared.call(this, id, codePoints);
     };
     try {
-      return this.font.layout(text);
+      // The direction is the bidirectional algorithm's: digits in Arabic text run left to right.
+      return this.font.layout(text, undefined, undefined, undefined, rtl ? 'rtl' : 'ltr');
     } finally {
       delete (font as { getGlyph?: unknown }).getGlyph;
     }
   }
 
   /**
-   * The operators that show the text at the current point: its glyphs in the order the shaping
-   * gives (right-to-left scripts come out as they are seen), each placed where the shaping puts
-   * it, spaces widened by `wordSpacing` points.
+   * The content that shows the text at the current point: its glyphs in the order they are seen
+   * (`rtl` text from right to left, as the bidirectional algorithm found it), each placed where
+   * the shaping puts it, spaces widened by `wordSpacing` points.
    */
-  show(text: string, size: number, wordSpacing: number): PdfOperator[] {
-    const { glyphs, positions, direction } = this.shape(text);
-    const texts = lettersOf(text, glyphs, direction === 'rtl');
-    const ops: PdfOperator[] = [];
-    let shown: ReturnType<typeof PDFHexString.of | typeof PDFNumber.of>[] = [];
+  show(text: string, size: number, wordSpacing: number, rtl: boolean): string {
+    const words = text.split(/( +)/).filter((word) => word !== '');
+    // Each right-to-left word comes out of the shaping as it is seen; so must the words.
+    if (rtl) words.reverse();
+    const out: string[] = [];
+    let shown = '';
     let run = '';
     let rise = 0;
     const flushRun = () => {
-      if (run) shown.push(PDFHexString.of(run));
+      if (run) shown += `<${run}>`;
       run = '';
     };
     const flush = () => {
       flushRun();
-      if (shown.length) {
-        const array = this.doc.context.obj([]);
-        for (const part of shown) array.push(part);
-        ops.push(PDFOperator.of(PDFOperatorNames.ShowTextAdjusted, [array]));
-      }
-      shown = [];
+      if (shown) out.push(`[${shown}] TJ`);
+      shown = '';
     };
     const move = (units: number) => {
       if (Math.abs(units) < 0.01) return;
       flushRun();
-      shown.push(PDFNumber.of(Math.round(units * 100) / 100));
+      shown += ` ${pdfNumber(units)} `;
     };
-    glyphs.forEach((glyph, i) => {
-      const position = positions[i];
-      const code = this.codeOf(glyph, texts[i]);
-      const up = (position.yOffset * size) / this.font.unitsPerEm;
-      if (Math.abs(up - rise) > 0.001) {
-        flush();
-        ops.push(PDFOperator.of(PDFOperatorNames.SetTextRise, [PDFNumber.of(up)]));
-        rise = up;
+    const widen = (wordSpacing * 1000) / size;
+    for (const word of words) {
+      for (const glyph of this.shaped(word, rtl).glyphs) {
+        const up = (glyph.up * size) / 1000;
+        if (Math.abs(up - rise) > 0.001) {
+          flush();
+          out.push(`${pdfNumber(up)} Ts`);
+          rise = up;
+        }
+        move(-glyph.right);
+        run += hex4(glyph.code.code);
+        move(glyph.code.width + glyph.right - glyph.advance - (glyph.space ? widen : 0));
       }
-      const right = position.xOffset * this.scale;
-      move(-right);
-      run += hex4(code.code);
-      let back = code.width + right - position.xAdvance * this.scale;
-      if (wordSpacing && glyph.codePoints.includes(32)) back -= (wordSpacing * 1000) / size;
-      move(back);
-    });
+    }
     flush();
-    if (rise !== 0) ops.push(PDFOperator.of(PDFOperatorNames.SetTextRise, [PDFNumber.of(0)]));
-    return ops;
+    if (rise !== 0) out.push('0 Ts');
+    return out.join('\n');
   }
 
   /** Writes the font's objects: called once, after the last text is shown. */

@@ -7,7 +7,7 @@ import type { StandardFonts as StandardFontName } from 'pdf-lib';
 import type { EmbeddedFace } from './embeddedFace';
 import type { FontKey, TextRun } from './layout';
 import { StandardFonts, type PdfDocument, type PDFFont } from './pdfLib';
-import { fallbackScriptOf, scriptOf, type Script } from './writingSystems';
+import { fallbackScriptOf, hanScriptOf, hasHanLike, scriptOf, type Script } from './writingSystems';
 
 const FACES: Record<string, StandardFontName> = {
   'Times/0/0': StandardFonts.TimesRoman,
@@ -74,6 +74,7 @@ export interface Face {
 
 export class FontBook {
   private faces = new Map<string, Face>();
+  private readonly wordCache = new Map<string, [Face, string][]>();
   private readonly standard: Uint8Array;
 
   constructor(private readonly doc: PdfDocument) {
@@ -94,10 +95,12 @@ export class FontBook {
     const names = new Set<string>();
     for (const { text, font } of texts) {
       if (this.isStandard(text)) continue;
+      let han: Script | null = null;
+      const hanOf = () => (han ??= hanScriptOf(text));
       for (const char of text) {
         const code = char.codePointAt(0)!;
         if (code < 0x10000 && this.standard[code] === 1) continue;
-        names.add(embeddedFaceName(scriptOf(code, text) ?? fallbackScriptOf(code, text), font));
+        names.add(embeddedFaceName(scriptOf(code, hanOf) ?? fallbackScriptOf(code, hanOf), font));
       }
     }
     return names;
@@ -170,6 +173,8 @@ export class FontBook {
   runs(text: string, key: FontKey): TextRun[] {
     const standard = this.standardFace(key);
     if (this.isStandard(text)) return [{ text, font: standard.name }];
+    let han: Script | null = null;
+    const hanOf = () => (han ??= hanScriptOf(text));
     const out: TextRun[] = [];
     const run: { face: Face | null; text: string } = { face: null, text: '' };
     const push = (face: Face, chars: string) => {
@@ -188,7 +193,14 @@ export class FontBook {
       } else if (this.isStandard(token)) {
         push(standard, token);
       } else {
-        for (const [face, chars] of this.wordRuns(token, text, key, standard)) push(face, chars);
+        // Books repeat their words: each word's runs are found once per face and Han face.
+        const cacheKey = `${standard.name} ${hasHanLike(token) ? hanOf() : ''} ${token}`;
+        let runs = this.wordCache.get(cacheKey);
+        if (!runs) {
+          runs = this.wordRuns(token, hanOf, key, standard);
+          this.wordCache.set(cacheKey, runs);
+        }
+        for (const [face, chars] of runs) push(face, chars);
       }
     }
     if (run.face && run.text) out.push({ text: run.text, font: run.face.name });
@@ -207,17 +219,21 @@ export class FontBook {
     return null;
   }
 
-  private wordRuns(word: string, text: string, key: FontKey, standard: Face): [Face, string][] {
+  private wordRuns(
+    word: string,
+    han: () => Script,
+    key: FontKey,
+    standard: Face,
+  ): [Face, string][] {
     const chars = Array.from(word);
     const codes = chars.map((c) => c.codePointAt(0)!);
-    const scripts = codes.map((code) => scriptOf(code, text));
+    const scripts = codes.map((code) => scriptOf(code, han));
     const latinFace = this.embeddedFace('latin', key);
     // The Latin face draws the word's Latin letters when the standard face lacks any of them.
     const latinWord =
       latinFace !== undefined &&
       codes.some(
-        (code, i) =>
-          !standard.has(code) && (scripts[i] ?? fallbackScriptOf(code, text)) === 'latin',
+        (code, i) => !standard.has(code) && (scripts[i] ?? fallbackScriptOf(code, han)) === 'latin',
       );
     const faces: (Face | null)[] = codes.map((code, i) => {
       const script = scripts[i];

@@ -4,33 +4,12 @@ import type * as PdfLibModule from 'pdf-lib';
 // bundler cannot load, so the app would not start in the browser.
 const PdfLib: typeof PdfLibModule = require('pdf-lib/dist/pdf-lib.min.js');
 
-export const {
-  PDFArray,
-  PDFDocument,
-  PDFHexString,
-  PDFNumber,
-  PDFOperator,
-  PDFOperatorNames,
-  PDFString,
-  StandardFonts,
-  TextRenderingMode,
-  beginText,
-  endText,
-  setFillingRgbColor,
-  setFontAndSize,
-  setLineWidth,
-  setStrokingRgbColor,
-  setTextMatrix,
-  setTextRenderingMode,
-  setWordSpacing,
-  showText,
-} = PdfLib;
+export const { PDFDocument, PDFOperator, PDFString, StandardFonts } = PdfLib;
 export type {
   PDFDocument as PdfDocument,
   PDFFont,
   PDFImage,
-  PDFName,
-  PDFOperator as PdfOperator,
+  PDFOperatorNames,
   PDFPage,
   PDFRef,
 } from 'pdf-lib';

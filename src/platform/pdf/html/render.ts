@@ -3,31 +3,19 @@
 // letters and in embedded faces where they do not, its pictures embedded.
 
 import { MAX_PAGE_HEIGHT } from '../types';
-import { reversedForDisplay } from './bidi';
-import { EmbeddedFace } from './embeddedFace';
+import { mirrored, reversedForDisplay } from './bidi';
+import { EmbeddedFace, pdfNumber } from './embeddedFace';
 import { faceFileOf, FontBook } from './fonts';
 import { documentTexts, documentTitle, layoutDocument, type TextItem } from './layout';
 import { findElements, parseHtml } from './parse';
 import {
   PDFDocument,
-  TextRenderingMode,
-  beginText,
-  endText,
-  setFillingRgbColor,
-  setFontAndSize,
-  setLineWidth,
-  setStrokingRgbColor,
-  setTextMatrix,
-  setTextRenderingMode,
-  setWordSpacing,
-  showText,
+  PDFOperator,
   type PdfDocument,
   type PDFImage,
-  type PDFName,
+  type PDFOperatorNames,
   type PDFPage,
-  type PdfOperator,
 } from './pdfLib';
-import { hasRtlLetter } from './writingSystems';
 
 export interface RenderOptions {
   /** Page size in points; a height past the viewers' limit is laid out on several pages. */
@@ -108,11 +96,12 @@ async function embedFaces(
 /**
  * Draws a page's text in one text object: standard faces by their codes (word spacing widens
  * their spaces), embedded faces glyph by glyph as shaped. A bold drawn from a regular face is
- * filled and stroked.
+ * filled and stroked. A book has thousands of lines: the content is written as text, in one
+ * piece per page.
  */
 function drawTexts(page: PDFPage, fonts: FontBook, items: TextItem[], height: number) {
-  const keys = new Map<object, PDFName>();
-  const ops: PdfOperator[] = [beginText()];
+  const keys = new Map<object, string>();
+  const out: string[] = ['BT'];
   let color = '';
   let fontName = '';
   let size = 0;
@@ -120,48 +109,43 @@ function drawTexts(page: PDFPage, fonts: FontBook, items: TextItem[], height: nu
   let thick = false;
   for (const item of items) {
     const face = fonts.face(item.font);
-    const colorKey = item.color.join(',');
-    if (colorKey !== color) {
-      ops.push(setFillingRgbColor(...item.color), setStrokingRgbColor(...item.color));
-      color = colorKey;
+    const rgb = item.color.map(pdfNumber).join(' ');
+    if (rgb !== color) {
+      out.push(`${rgb} rg ${rgb} RG`);
+      color = rgb;
     }
     if (item.font !== fontName || item.size !== size) {
       const drawn = face.embedded ?? face.font!;
       let key = keys.get(drawn);
       if (!key) {
-        key = page.node.newFontDictionary(drawn.name, drawn.ref);
+        key = page.node.newFontDictionary(drawn.name, drawn.ref).toString();
         keys.set(drawn, key);
       }
-      ops.push(setFontAndSize(key, item.size));
+      out.push(`${key} ${pdfNumber(item.size)} Tf`);
       fontName = item.font;
       size = item.size;
     }
     if (face.thickened !== thick) {
-      ops.push(
-        setTextRenderingMode(
-          face.thickened ? TextRenderingMode.FillAndOutline : TextRenderingMode.Fill,
-        ),
-      );
-      if (face.thickened) ops.push(setLineWidth(item.size * 0.03));
+      out.push(face.thickened ? `2 Tr ${pdfNumber(item.size * 0.03)} w` : '0 Tr');
       thick = face.thickened;
     }
-    ops.push(setTextMatrix(1, 0, 0, 1, item.x, height - item.y));
+    out.push(`1 0 0 1 ${pdfNumber(item.x)} ${pdfNumber(height - item.y)} Tm`);
     if (face.embedded) {
-      // Right-to-left text: the font engine puts right-to-left letters in the order they are
-      // seen; other characters at a right-to-left level (spaces, signs) are turned here.
-      const text = item.rtl && !hasRtlLetter(item.text) ? reversedForDisplay(item.text) : item.text;
-      ops.push(...face.embedded.show(text, item.size, item.wordSpacing));
+      // The font engine lays right-to-left text out as it is seen; brackets are mirrored here.
+      const text = item.rtl ? mirrored(item.text) : item.text;
+      out.push(face.embedded.show(text, item.size, item.wordSpacing, item.rtl));
       continue;
     }
     if (item.wordSpacing !== spacing) {
-      ops.push(setWordSpacing(item.wordSpacing));
+      out.push(`${pdfNumber(item.wordSpacing)} Tw`);
       spacing = item.wordSpacing;
     }
     const text = item.rtl ? reversedForDisplay(item.text) : item.text;
-    ops.push(showText(face.font!.encodeText(text)));
+    out.push(`${face.font!.encodeText(text).toString()} Tj`);
   }
-  ops.push(endText());
-  page.pushOperators(...ops);
+  out.push('ET');
+  // One operator whose name is the whole text object: pdf-lib writes it as it stands.
+  page.pushOperators(PDFOperator.of(out.join('\n') as PDFOperatorNames));
 }
 
 /** The document as the bytes of a PDF file. */

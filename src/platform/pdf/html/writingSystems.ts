@@ -64,23 +64,33 @@ export function hanScriptOf(text: string): Script {
   return 'sc';
 }
 
-/** The script of a letter in `text`; null for shared characters (spaces, digits, punctuation, marks). */
-export function scriptOf(code: number, text: string): Script | null {
+/**
+ * The script of a letter; null for shared characters (spaces, digits, punctuation, marks).
+ * `han` gives the face of Han characters in the text at hand.
+ */
+export function scriptOf(code: number, han: () => Script): Script | null {
   const kind = kindOf(code);
-  return kind === 'han' ? hanScriptOf(text) : kind;
+  return kind === 'han' ? han() : kind;
 }
+
+// Characters whose face follows the text's Han face: Han itself and CJK signs.
+const HAN_LIKE =
+  /[\u2e80-\u2fff\u3000-\u303f\u3100-\u312f\u3190-\u31ef\u3200-\u4dbf\u4e00-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\ud840-\ud8bf]/;
+
+/** Whether the word's faces depend on the text's Han face. */
+export const hasHanLike = (word: string) => HAN_LIKE.test(word);
 
 /**
  * The face that holds a shared character the standard faces lack: the CJK faces for CJK
  * punctuation and full-width forms, the Latin face for the rest.
  */
-export function fallbackScriptOf(code: number, text: string): Script {
+export function fallbackScriptOf(code: number, han: () => Script): Script {
   if (
     (code >= 0x3000 && code <= 0x303f) ||
     (code >= 0xfe30 && code <= 0xfe4f) ||
     (code >= 0xff00 && code <= 0xffef)
   )
-    return hanScriptOf(text);
+    return han();
   return 'latin';
 }
 
