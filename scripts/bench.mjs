@@ -11,6 +11,7 @@ const BENCHES = [
   '../src/platform/database/pages.bench.ts',
   '../src/platform/database/listeners.bench.ts',
   '../src/platform/pdf/html/layout.bench.ts',
+  '../src/services/longInput.bench.ts',
   './bench/pdf.mjs',
 ];
 

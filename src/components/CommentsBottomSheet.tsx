@@ -99,7 +99,13 @@ export function CommentsBottomSheet({
           Comments
         </MyText>
         {list.length > 0 ? (
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <ScrollView
+            // A long list scrolls: the keyboard reaches it too.
+            focusable
+            aria-label="Comment list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+          >
             {list.map((comment, index) => (
               <Item key={comment.id ?? index} comment={comment} />
             ))}
