@@ -5,7 +5,9 @@
 module.exports = {
   rootDir: '.',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.emulator.test.ts', '<rootDir>/scripts/**/*.emulator.test.ts'],
+  // The files share one set of emulators, and the Storage emulator is reset as a whole.
+  maxWorkers: 1,
   // The services import Platform from react-native; its web build loads in Node.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

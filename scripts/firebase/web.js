@@ -72,4 +72,23 @@ function startProjectEmulators() {
   return startEmulators({ projectId: PROJECT_ID, config: rest, ports, singleProjectMode: true });
 }
 
-module.exports = { DIST, PROJECT_ID, buildFirebaseWeb, startProjectEmulators };
+/**
+ * Fills the emulators with the built-in content (`npm run seed:firebase`, with the build's
+ * settings, so the seed writes what the build reads).
+ */
+function seedProjectEmulators() {
+  const result = spawnSync('npm', ['run', '-s', 'seed:firebase'], {
+    stdio: 'inherit',
+    cwd: ROOT,
+    env: buildEnv(),
+  });
+  if (result.status !== 0) throw new Error('Seeding the emulators failed.');
+}
+
+module.exports = {
+  DIST,
+  PROJECT_ID,
+  buildFirebaseWeb,
+  startProjectEmulators,
+  seedProjectEmulators,
+};

@@ -116,15 +116,15 @@ export const SETTINGS = {
   ),
   /**
    * Where the built-in stories' covers (and the carousel's local slides) live: `<group key>/
-   * <image key>.png` and `hot/<file>` below it. Locally (and on the emulators, which hold no
-   * covers) the build's own static folder; with Firebase the download prefix of the bucket's
-   * `covers/` folder.
+   * <image key>.png` and `hot/<file>` below it. Locally the build's own static folder; with
+   * Firebase the download prefix of the default bucket's `covers/` folder (on the emulators,
+   * the Storage emulator's), which `npm run seed:firebase` fills.
    */
   builtInCoversBase: text(
     process.env.EXPO_PUBLIC_BUILT_IN_COVERS_BASE,
-    BACKEND === 'local' || EMULATOR_HOST
+    BACKEND === 'local'
       ? `${pageOrigin()}/covers/`
-      : `https://firebasestorage.googleapis.com/v0/b/${STORAGE_BUCKET}/o/covers%2F`,
+      : `${EMULATOR_HOST ? `http://${EMULATOR_HOST}:${EMULATOR_PORTS.storage}` : 'https://firebasestorage.googleapis.com'}/v0/b/${STORAGE_BUCKET}/o/covers%2F`,
   ),
   /** The id of the home carousel's document in `UpComingImages`. */
   upcomingImagesDocId: text(process.env.EXPO_PUBLIC_UPCOMING_IMAGES_DOC_ID, 'home-carousel'),
