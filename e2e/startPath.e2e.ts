@@ -8,10 +8,10 @@ import { ARTIFACTS_DIR, expect, test } from './support/fixtures';
 
 const PHONE = { width: 390, height: 844 };
 
-/** A returning start: the intro was seen on an earlier visit. */
-async function startReturning(page: Page): Promise<void> {
+/** A returning start (the intro was seen on an earlier visit); `commit` returns at once. */
+async function startReturning(page: Page, waitUntil: 'load' | 'commit' = 'load'): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('@app:seenIntroSlider', 'true'));
-  await page.goto('/');
+  await page.goto('/', { waitUntil });
 }
 
 function savePicture(name: string, picture: Buffer): void {
@@ -50,15 +50,20 @@ test('a start at 4× slowdown: the spinner until the start screen, never a text 
   page,
   context,
 }) => {
+  const started = Date.now();
+  await startReturning(page, 'commit');
+  // On the page's own process, which the navigation may have changed; the bundle has not run yet.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const started = Date.now();
-  await startReturning(page);
   const steps: { at: number; spinner: boolean; screen: boolean; text: boolean; fonts: boolean }[] =
     [];
   for (let i = 0; i < 80; i += 1) {
     const at = Date.now() - started;
-    const picture = await page.screenshot();
+    // The protocol's own capture: a page screenshot would wait for the page's fonts first.
+    const picture = Buffer.from(
+      (await cdp.send('Page.captureScreenshot', { format: 'png' })).data,
+      'base64',
+    );
     const step = await page.evaluate(() => ({
       spinner: document.getElementById('page-spinner') !== null,
       screen:
