@@ -78,13 +78,19 @@ function thisBuild() {
   return { label: `after (${git('rev-parse', '--short', 'HEAD')} + tree)`, dist };
 }
 
+const ENGLISH =
+  'the lighthouse keeper walked down to a harbour at dusk while gulls wheeled over grey water ' +
+  'and she remembered letters from her brother who had sailed north years before anyone knew ' +
+  'whether the ice would open again or keep its silence through another winter of waiting';
+// The same novel in Cyrillic letters, which the standard PDF faces lack: its export embeds a face.
+const RUSSIAN =
+  'смотритель маяка спустился к гавани в сумерках пока чайки кружили над серой водой и она ' +
+  'вспоминала письма брата который много лет назад ушёл на север когда никто не знал откроется ' +
+  'ли лёд снова или сохранит своё молчание ещё одну долгую зиму ожидания';
+
 /** Chapters of ordinary prose: sentences of common words, a paragraph every few sentences. */
-function novelChapters() {
-  const words = (
-    'the lighthouse keeper walked down to a harbour at dusk while gulls wheeled over grey water ' +
-    'and she remembered letters from her brother who had sailed north years before anyone knew ' +
-    'whether the ice would open again or keep its silence through another winter of waiting'
-  ).split(' ');
+function novelChapters(text) {
+  const words = text.split(' ');
   return Array.from({ length: CHAPTERS }, (_, c) => {
     const parts = [];
     for (let i = 0; i < WORDS_PER_CHAPTER; i++) {
@@ -246,7 +252,10 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH).');
   const builds = [baseBuild(), thisBuild()];
-  const chapters = novelChapters();
+  const novels = [
+    ['English', novelChapters(ENGLISH)],
+    ['Russian', novelChapters(RUSSIAN)],
+  ];
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -256,19 +265,22 @@ async function main() {
     for (const build of builds) {
       const { url, server } = await serveDir(build.dist);
       try {
-        for (const rate of RATES) {
-          const runs = [];
-          for (let i = 0; i < RUNS; i++)
-            runs.push(await measureExport(browser, url, rate, chapters));
-          rows.push({
-            build: build.label,
-            rate,
-            // The worker's time counts `rate` times, as the page's thread does under the slowdown.
-            total: median(runs.map((r) => r.total + (rate - 1) * r.worker)),
-            worker: median(runs.map((r) => r.worker)),
-            longest: median(runs.map((r) => r.longest)),
-            longTasks: median(runs.map((r) => r.longTasks)),
-          });
+        for (const [language, chapters] of novels) {
+          for (const rate of RATES) {
+            const runs = [];
+            for (let i = 0; i < RUNS; i++)
+              runs.push(await measureExport(browser, url, rate, chapters));
+            rows.push({
+              build: build.label,
+              language,
+              rate,
+              // The worker's time counts `rate` times, as the page's thread does under the slowdown.
+              total: median(runs.map((r) => r.total + (rate - 1) * r.worker)),
+              worker: median(runs.map((r) => r.worker)),
+              longest: median(runs.map((r) => r.longest)),
+              longTasks: median(runs.map((r) => r.longTasks)),
+            });
+          }
         }
       } finally {
         server.close();
@@ -283,12 +295,12 @@ async function main() {
   );
   const cell = (text, width) => String(text).padStart(width);
   console.log(
-    `  ${'build'.padEnd(34)} ${cell('CPU', 4)} ${cell('whole export', 13)} ${cell('in the worker', 14)}` +
+    `  ${'build'.padEnd(34)} ${'novel'.padEnd(8)} ${cell('CPU', 4)} ${cell('whole export', 13)} ${cell('in the worker', 14)}` +
       ` ${cell('longest task', 13)} ${cell('tasks > 50 ms', 14)}`,
   );
   for (const r of rows) {
     console.log(
-      `  ${r.build.padEnd(34)} ${cell(`${r.rate}x`, 4)} ${cell(`${r.total.toFixed(0)} ms`, 13)}` +
+      `  ${r.build.padEnd(34)} ${r.language.padEnd(8)} ${cell(`${r.rate}x`, 4)} ${cell(`${r.total.toFixed(0)} ms`, 13)}` +
         ` ${cell(r.worker ? `${r.worker.toFixed(0)} ms` : '-', 14)} ${cell(`${r.longest.toFixed(0)} ms`, 13)}` +
         ` ${cell(r.longTasks, 14)}`,
     );
