@@ -15,6 +15,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { ageText } from '@/utils/ageText';
 
 import { MyText } from './MyText';
+import { TypedText } from './TypedText';
 import { userInput, userText } from './userText';
 import type { SheetRef } from './sheetHandle';
 import { sheetStyles } from './ShareBottomSHeet';
@@ -58,9 +59,9 @@ export function Item({ comment }: { comment: CommentRow }) {
           </MyText>
           <MyText style={styles.age}>{ageText(comment.createdAt)}</MyText>
         </View>
-        <MyText type="subtitle" style={[styles.body, userText(comment.commentBody)]}>
+        <TypedText type="subtitle" style={styles.body}>
           {comment.commentBody ?? ''}
-        </MyText>
+        </TypedText>
       </View>
     </View>
   );

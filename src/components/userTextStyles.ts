@@ -43,3 +43,12 @@ export function needsUnkerned(text: string): boolean {
   }
   return false;
 }
+
+/**
+ * A block of a very long text: laid out only once near the view, its height guessed until then
+ * and remembered after.
+ */
+export const WEB_CHUNK = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 2000px',
+} as const;
