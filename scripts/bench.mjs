@@ -13,6 +13,7 @@ const BENCHES = [
   '../src/platform/pdf/html/layout.bench.ts',
   '../src/services/longInput.bench.ts',
   './bench/pdf.mjs',
+  './bench/scroll.mjs',
 ];
 
 const [flag, file] = process.argv.slice(2);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -20,13 +20,42 @@ const SHINE_PATH = 'M6 6 Q9 3 10 7';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
+/** The like heart's values, and what they drive: made once, so a redraw attaches nothing new. */
+function useHeartValues(isLikedByUser: boolean) {
+  const [values] = useState(() => {
+    const pop = new Animated.Value(1);
+    // Fill, outline and glow follow this on the JS driver: colours cannot run on the native one.
+    const fill = new Animated.Value(isLikedByUser ? 1 : 0);
+    const tilt = new Animated.Value(0);
+    const pulse = new Animated.Value(0);
+    const rotate = tilt.interpolate({ inputRange: [-1, 1], outputRange: ['-30deg', '30deg'] });
+    const pulseScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
+    return {
+      pop,
+      fill,
+      tilt,
+      pulse,
+      transform: { transform: [{ rotate }, { scale: Animated.multiply(pop, pulseScale) }] },
+      plainFill: fill.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['rgba(255,59,127,0)', 'rgba(255,59,127,1)'],
+      }),
+      stroke: fill.interpolate({ inputRange: [0, 1], outputRange: ['#555555', '#FF0054'] }),
+      strokeWidth: fill.interpolate({ inputRange: [0, 1], outputRange: [1.5, 0.5] }),
+      glowOpacity: fill.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    };
+  });
+  return values;
+}
+
 /** The like heart: fills with a gradient and pops when liked, fades back to an outline when not. */
-export function HeartIcon({ isLikedByUser, style, size = scale(16) }: HeartIconProps) {
-  const [pop] = useState(() => new Animated.Value(1));
-  // Fill, outline and glow follow this on the JS driver: colours cannot run on the native one.
-  const [fill] = useState(() => new Animated.Value(isLikedByUser ? 1 : 0));
-  const [tilt] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(0));
+export const HeartIcon = memo(function HeartIcon({
+  isLikedByUser,
+  style,
+  size = scale(16),
+}: HeartIconProps) {
+  const { pop, fill, tilt, pulse, transform, plainFill, stroke, strokeWidth, glowOpacity } =
+    useHeartValues(isLikedByUser);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
@@ -60,24 +89,10 @@ export function HeartIcon({ isLikedByUser, style, size = scale(16) }: HeartIconP
     return () => animation.stop();
   }, [isLikedByUser, pop, fill, tilt, pulse]);
 
-  const rotate = tilt.interpolate({ inputRange: [-1, 1], outputRange: ['-30deg', '30deg'] });
-  const pulseScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
-  const plainFill = fill.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(255,59,127,0)', 'rgba(255,59,127,1)'],
-  });
-  const stroke = fill.interpolate({ inputRange: [0, 1], outputRange: ['#555555', '#FF0054'] });
-  const strokeWidth = fill.interpolate({ inputRange: [0, 1], outputRange: [1.5, 0.5] });
-  const glowOpacity = fill.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
-
   return (
     <Animated.View
       testID={isLikedByUser ? 'heart-liked' : 'heart-plain'}
-      style={[
-        { width: size, height: size },
-        style,
-        { transform: [{ rotate }, { scale: Animated.multiply(pop, pulseScale) }] },
-      ]}
+      style={[{ width: size, height: size }, style, transform]}
     >
       <Svg width={size} height={size} viewBox="0 0 23 23">
         <Defs>
@@ -112,4 +127,4 @@ export function HeartIcon({ isLikedByUser, style, size = scale(16) }: HeartIconP
       </Svg>
     </Animated.View>
   );
-}
+});

@@ -14,6 +14,7 @@ import { renderWithApp, createTestPlatform, type TestPlatform } from '@/test';
 import { AUTHOR, postId, READER, readsOf, seedPosts } from '@/test/community';
 import type { FeedPostView } from '@/types/feed';
 
+import { FEED_ROW_HEIGHT } from './feed/feedRowLayout';
 import { hasBannerUnder } from './feed/postChanges';
 import { FeedsScreen, SIGN_IN_REASON } from './FeedsScreen';
 
@@ -41,6 +42,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
+  jest.useRealTimers();
   // Lets the pushes sent in the background end before the test does.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -180,30 +182,20 @@ describe('paging', () => {
     }));
     jest.useFakeTimers();
     act(() => shared.setFeeds?.(thousand));
-    // Jest lays nothing out: each mounted row reports its place, as it would on a phone.
+    // Rows have one fixed height (banners aside), which the list is told instead of measuring.
     const height = 844;
-    const row = 360;
-    const layOutRows = () =>
-      cards().forEach((cardView) => {
-        const index = Number(String(cardView.props.testID).slice('feed-card-'.length));
-        let cell = cardView.parent;
-        while (cell && !cell.props.onLayout) cell = cell.parent;
-        if (cell) {
-          fireEvent(cell, 'layout', {
-            nativeEvent: { layout: { x: 0, y: index * row, width: 390, height: row } },
-          });
-        }
-      });
+    const row = FEED_ROW_HEIGHT;
+    const last = list().props.getItemLayout(null, 999);
+    const length = last.offset + last.length;
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-    fireEvent(list(), 'contentSizeChange', 390, 1000 * row);
+    fireEvent(list(), 'contentSizeChange', 390, length);
     let most = 0;
     let furthest = 0;
-    for (let y = 0; y <= 1000 * row - height; y += 10 * row) {
-      layOutRows();
+    for (let y = 0; y <= length - height; y += 10 * row) {
       fireEvent.scroll(list(), {
         nativeEvent: {
           contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 1000 * row },
+          contentSize: { width: 390, height: length },
           layoutMeasurement: { width: 390, height },
         },
       });

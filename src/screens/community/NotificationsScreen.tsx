@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +7,8 @@ import { MyLibraryLoader } from '@/components/MyLibraryLoader';
 import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
+import { useStableCallback } from '@/hooks/useStableCallback';
+import type { NotificationEntry } from '@/services/notificationService';
 import { ageText } from '@/utils/ageText';
 
 import { CenteredHeader } from './CenteredHeader';
@@ -13,9 +16,58 @@ import { NotificationItem } from './notifications/NotificationItem';
 import { useNotificationsScreen } from './notifications/useNotificationsScreen';
 import { SignInPrompt } from './SignInPrompt';
 
+interface RowProps {
+  entry: NotificationEntry;
+  leaving: boolean;
+  onOpen: (entry: NotificationEntry) => void;
+  onMore: (entry: NotificationEntry) => void;
+  onGone: (id: string) => void;
+}
+
+/** One entry; drawn again only when the entry itself (or its leaving) changes, not per page. */
+const NotificationRow = memo(function NotificationRow({
+  entry,
+  leaving,
+  onOpen,
+  onMore,
+  onGone,
+}: RowProps) {
+  return (
+    <NotificationItem
+      readedAt={entry.readedAt}
+      body={entry.body}
+      imageUrl={entry.userProfileUrl}
+      dateTime={ageText(entry.createdAt)}
+      onPress={() => onOpen(entry)}
+      onDotsPress={() => onMore(entry)}
+      leaving={leaving}
+      onGone={() => onGone(entry.id)}
+    />
+  );
+});
+
 /** The signed-in user's notifications, newest first. */
 function Index() {
   const screen = useNotificationsScreen();
+  // The same functions for the screen's life, so the rows' memo holds.
+  const onOpen = useStableCallback((entry: NotificationEntry) => screen.onNotificationPress(entry));
+  const onMore = useStableCallback((entry: NotificationEntry) =>
+    screen.handleRemoveNotification(entry),
+  );
+  const onGone = useStableCallback((id: string) => screen.onRowGone(id));
+  const { leaving } = screen;
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationEntry }) => (
+      <NotificationRow
+        entry={item}
+        leaving={leaving.has(item.id)}
+        onOpen={onOpen}
+        onMore={onMore}
+        onGone={onGone}
+      />
+    ),
+    [leaving, onOpen, onMore, onGone],
+  );
   if (screen.signInLoading) return <MyLibraryLoader title="Signing in" />;
 
   const renderEmptyList = () =>
@@ -39,18 +91,7 @@ function Index() {
           data={screen.entries}
           keyExtractor={(entry) => entry.id}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <NotificationItem
-              readedAt={item.readedAt}
-              body={item.body}
-              imageUrl={item.userProfileUrl}
-              dateTime={ageText(item.createdAt)}
-              onPress={() => screen.onNotificationPress(item)}
-              onDotsPress={() => screen.handleRemoveNotification(item)}
-              leaving={screen.leaving.has(item.id)}
-              onGone={() => screen.onRowGone(item.id)}
-            />
-          )}
+          renderItem={renderItem}
           onEndReached={() => void screen.loadMoreNotifications()}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={renderEmptyList}
