@@ -139,9 +139,10 @@ export function FeedsScreen() {
         showsVerticalScrollIndicator={false}
         onEndReached={() => void screen.handleLoadMore()}
         onEndReachedThreshold={0.5}
-        // A long feed keeps only the cards around the visible ones mounted.
+        // A long feed keeps only the cards around the visible ones mounted, and mounts them one
+        // at a time, so no frame waits for a whole page of new cards.
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={1}
         windowSize={7}
         refreshControl={
           <RefreshControl
