@@ -1,15 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { byTestId, openAppPastIntro, waitForRoute } from './support/app';
 import { signIn } from './support/accounts';
 import { storeNotifications, storePosts, wheelUntilVisible } from './support/community';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Shot } from './support/fixtures';
 
 // Home stays mounted behind every tab and screen, with its call to action's endless animations
 // running: the lists must page on all the same.
 
-test('with 60 posts, the community opened from home with its tab scrolls on to the 25th', async ({
-  page,
-  shot,
-}) => {
+async function scrollFeedFromHome(page: Page, shot: Shot) {
   await openAppPastIntro(page);
   await storePosts(page, 60);
   await waitForRoute(page, '@home');
@@ -19,10 +18,28 @@ test('with 60 posts, the community opened from home with its tab scrolls on to t
   await shot('feed-top');
 
   const list = byTestId(page, 'feed-list');
-  const post25 = byTestId(page, 'feed-card-24');
-  await wheelUntilVisible(page, list, post25);
-  await expect(post25).toContainText('Story 24');
-  await shot('feed-post-25');
+  // The 11th post has a banner under it; the 25th is seven pages in.
+  for (const n of [11, 18, 25]) {
+    const post = byTestId(page, `feed-card-${n - 1}`);
+    await wheelUntilVisible(page, list, post);
+    await expect(post).toContainText(`Story ${n - 1}`);
+    await shot(`feed-post-${n}`);
+  }
+}
+
+test('with 60 posts, the community opened from home with its tab scrolls on to the 25th', async ({
+  page,
+  shot,
+}) => {
+  await scrollFeedFromHome(page, shot);
+});
+
+test.describe('at desktop size', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the community scrolls on to the 25th post there too', async ({ page, shot }) => {
+    await scrollFeedFromHome(page, (step) => shot(`desktop-${step}`));
+  });
 });
 
 test('with 30 notifications, the list opened from home scrolls on to the 30th', async ({
