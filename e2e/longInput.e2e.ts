@@ -96,7 +96,8 @@ test('300,000 characters pasted into the story description never block the page'
   await shot('story');
 });
 
-const MEGABYTE_COMMENT = 'x'.repeat(1_000_000);
+// One letter repeated: with kerning, the worst case for the browser's line breaker.
+const MEGABYTE_COMMENT = 'a'.repeat(1_000_000);
 
 test('a stored comment of a megabyte opens in the sheet without blocking the page', async ({
   page,
