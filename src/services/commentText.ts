@@ -3,19 +3,12 @@
 export const EMPTY_COMMENT = 'Please Enter A Comment.';
 export const COMMENT_TOO_LONG = 'Comments can be at most 2,000 characters.';
 
-/** The most characters (Unicode code points) a comment may hold. */
+/**
+ * The most characters a comment may hold, counted as the database's rules count a text's size:
+ * in UTF-16 units, so a character outside the Basic Multilingual Plane (most emoji) counts two.
+ * Counting code points here would let through comments the rules then refuse.
+ */
 export const MAX_COMMENT_CHARACTERS = 2000;
-
-/** Whether `text` holds more than `limit` code points; reads no further than the limit. */
-function longerThan(text: string, limit: number): boolean {
-  // Fewer units than the limit are fewer code points too.
-  if (text.length <= limit) return false;
-  let points = 0;
-  for (const _char of text) {
-    if (++points > limit) return true;
-  }
-  return false;
-}
 
 /**
  * The toast that refuses `text` as a comment, or null when it may be sent. Only the exactly
@@ -23,6 +16,6 @@ function longerThan(text: string, limit: number): boolean {
  */
 export function commentRefusal(text: string): string | null {
   if (text === '') return EMPTY_COMMENT;
-  if (longerThan(text, MAX_COMMENT_CHARACTERS)) return COMMENT_TOO_LONG;
+  if (text.length > MAX_COMMENT_CHARACTERS) return COMMENT_TOO_LONG;
   return null;
 }

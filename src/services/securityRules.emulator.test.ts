@@ -611,6 +611,12 @@ describe('security rules: refused', () => {
       'bob',
       (db) => commentBatch(db, bobsComment({ commentBody: 'a'.repeat(COMMENT_LIMIT + 1) })),
     ],
+    [
+      // The rules count a text's UTF-16 units, as the app's bound does: a star is two of them.
+      'a comment of 1,001 stars (2,002 UTF-16 units)',
+      'bob',
+      (db) => commentBatch(db, bobsComment({ commentBody: '\u{1F31F}'.repeat(1001) })),
+    ],
     // The trending score
     [
       'a score above what the counts justify',
