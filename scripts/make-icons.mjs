@@ -13,7 +13,6 @@ const OUT = 'src/components/icons/glyphPaths.ts';
 /** Glyph name → its family. */
 const ICONS = {
   'notifications-none': 'MaterialIcons',
-  'logo-apple': 'Ionicons',
 };
 
 const fonts = new Map();
