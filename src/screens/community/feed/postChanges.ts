@@ -10,7 +10,10 @@ export interface CountedPost {
   readsCount?: number;
 }
 
-/** A like appends the uid and counts one more; an unlike removes every occurrence and one less. */
+/**
+ * A like lists the uid once and counts one more; a like by a user already listed changes nothing,
+ * as the stored array union does. An unlike removes every occurrence and counts one less.
+ */
 export function likeChanges(
   post: CountedPost,
   uid: string,
@@ -18,9 +21,12 @@ export function likeChanges(
 ): { likes: string[]; likesCount: number } {
   const likes = post.likes ?? [];
   const count = post.likesCount ?? 0;
-  return action === 'like'
-    ? { likes: [...likes, uid], likesCount: count + 1 }
-    : { likes: likes.filter((id) => id !== uid), likesCount: count - 1 };
+  if (action === 'like') {
+    return likes.includes(uid)
+      ? { likes, likesCount: count }
+      : { likes: [...likes, uid], likesCount: count + 1 };
+  }
+  return { likes: likes.filter((id) => id !== uid), likesCount: count - 1 };
 }
 
 /** A new comment as the last one, counted. */
