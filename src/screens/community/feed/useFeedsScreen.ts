@@ -5,7 +5,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 import { useFeeds } from '@/context/FeedProvider';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { commentRefusal } from '@/services/commentText';
+import { submitComment } from '@/services/commentText';
 import { commentFeed, likeFeed, readFeed, unlikeFeed } from '@/services/feedService';
 import type { FeedPostView } from '@/types/feed';
 import { showToast } from '@/utils/showToast';
@@ -94,15 +94,7 @@ export function useFeedsScreen() {
   };
 
   /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
-  const onAddComment = (text: string): boolean => {
-    const refusal = commentRefusal(text);
-    if (refusal) {
-      showToast(refusal);
-      return false;
-    }
-    void sendComment(text);
-    return true;
-  };
+  const onAddComment = (text: string): boolean => submitComment(text, sendComment);
 
   const _onReadPress = (post: FeedPostView) => {
     if (!uid) return openSignIn();

@@ -5,7 +5,7 @@ import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { commentRefusal } from '@/services/commentText';
+import { submitComment } from '@/services/commentText';
 import { commentFeed, likeFeed, unlikeFeed } from '@/services/feedService';
 import { listUserPublishedPosts, type PublishedPostView } from '@/services/publishedPosts';
 import { showToast } from '@/utils/showToast';
@@ -113,15 +113,7 @@ export function usePublishedScreen() {
   };
 
   /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
-  const onAddComment = (text: string): boolean => {
-    const refusal = commentRefusal(text);
-    if (refusal) {
-      showToast(refusal);
-      return false;
-    }
-    void sendComment(text);
-    return true;
-  };
+  const onAddComment = (text: string): boolean => submitComment(text, sendComment);
 
   const onReadPress = (post: PublishedPostView) =>
     navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: post, type: 'published_screen' });

@@ -7,7 +7,7 @@ import type { ReadingRouteParams } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { checkFavoriteStatus, handleFavorite } from '@/services/deviceFavourites';
-import { commentRefusal } from '@/services/commentText';
+import { submitComment } from '@/services/commentText';
 import { commentFeed, getFeedWithDetails, likeFeed, unlikeFeed } from '@/services/feedService';
 import type { FeedPostView } from '@/types/feed';
 import type { ReadingRecord } from '@/types/reading';
@@ -149,15 +149,7 @@ export function useReadingScreen(params: ReadingRouteParams) {
 
   /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
   const onAddComment = useCallback(
-    (text: string): boolean => {
-      const refusal = commentRefusal(text);
-      if (refusal) {
-        showToast(refusal);
-        return false;
-      }
-      void sendComment(text);
-      return true;
-    },
+    (text: string): boolean => submitComment(text, sendComment),
     [sendComment],
   );
 
