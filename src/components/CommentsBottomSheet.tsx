@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
@@ -18,7 +17,7 @@ import { MyText } from './MyText';
 import { TypedText } from './TypedText';
 import { userInput, userText } from './userText';
 import type { SheetRef } from './sheetHandle';
-import { sheetStyles } from './ShareBottomSHeet';
+import { Sheet } from './Sheet';
 
 /** What a comment row reads. */
 export interface CommentRow {
@@ -82,18 +81,13 @@ export function CommentsBottomSheet({
     if (onAddComment(text) !== false) setText('');
   };
   return (
-    <RBSheet
-      customModalProps={{ 'aria-label': 'Post comments' }}
-      ref={refRBSheet}
+    <Sheet
+      refRBSheet={refRBSheet}
+      label="Post comments"
       height={SCREEN_HEIGHT * 0.5}
-      closeOnPressMask
-      closeOnPressBack
       draggable
+      handleColor="black"
       onClose={onClosePress}
-      customStyles={{
-        ...sheetStyles,
-        draggableIcon: { backgroundColor: 'black' },
-      }}
     >
       <View testID="comments-sheet" style={styles.page}>
         <MyText type="title" style={styles.title}>
@@ -143,7 +137,7 @@ export function CommentsBottomSheet({
           )}
         </View>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
 

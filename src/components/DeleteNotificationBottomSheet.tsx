@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
-import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
+import type { SheetRef } from './sheetHandle';
+import { Sheet } from './Sheet';
 
 export interface DeleteNotificationBottomSheetProps {
   refRBSheet: SheetRef;
@@ -22,21 +22,11 @@ export function DeleteNotificationBottomSheet({
   onRemovePress,
 }: DeleteNotificationBottomSheetProps) {
   return (
-    <RBSheet
-      customModalProps={{ 'aria-label': 'Remove this notification' }}
-      ref={refRBSheet}
+    <Sheet
+      refRBSheet={refRBSheet}
+      label="Remove this notification"
       height={SCREEN_HEIGHT * 0.2}
-      closeOnPressMask
-      closeOnPressBack
-      customStyles={{
-        wrapper: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-        container: {
-          borderTopLeftRadius: 25,
-          borderTopRightRadius: 25,
-          paddingHorizontal: SCREEN_WIDTH * 0.04,
-          ...SHEET_COLUMN,
-        },
-      }}
+      frameStyle={styles.frame}
     >
       <View testID="notification-sheet" style={styles.top}>
         {imageSource ? (
@@ -52,11 +42,12 @@ export function DeleteNotificationBottomSheet({
         <Image source={IMAGES_PATHS.NOTIFICATION_BOTTOM_SHEET_CROSS} style={styles.cross} />
         <MyText style={styles.remove}>Remove this notification</MyText>
       </TouchableOpacity>
-    </RBSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { paddingHorizontal: SCREEN_WIDTH * 0.04 },
   top: { alignItems: 'center', marginTop: SCREEN_HEIGHT * 0.02, gap: scale(5) },
   picture: { width: scale(60), height: scale(60), borderRadius: scale(30) },
   title: { fontSize: scale(10), fontWeight: '600' },

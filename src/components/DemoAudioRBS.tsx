@@ -1,6 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { DEMO_TITLES, NEW_VOICES } from '@/constants/demoVoices';
 
@@ -11,7 +10,7 @@ import { capitalizeFirstChar } from '@/utils/text';
 import { ItemBtn } from './ItemBtn';
 import { MyText } from './MyText';
 import type { SheetRef } from './sheetHandle';
-import { sheetStyles } from './ShareBottomSHeet';
+import { Sheet } from './Sheet';
 
 export interface DemoAudioRBSProps {
   refRBSheet: SheetRef;
@@ -74,15 +73,12 @@ export function DemoAudioRBS({
     );
   };
   return (
-    <RBSheet
-      customModalProps={{ 'aria-label': 'Select Voice' }}
-      ref={refRBSheet}
+    <Sheet
+      refRBSheet={refRBSheet}
+      label="Select Voice"
       height={SCREEN_HEIGHT * 0.7}
-      closeOnPressMask
-      closeOnPressBack
       draggable
       onClose={onPauseBtnPress}
-      customStyles={sheetStyles}
     >
       <View testID="demo-audio-sheet" style={styles.page}>
         <View style={styles.header}>
@@ -120,7 +116,7 @@ export function DemoAudioRBS({
           voices.
         </MyText>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
@@ -9,7 +8,8 @@ import { CustomSwitch } from './CustomSwitch';
 import { MyText } from './MyText';
 import { readingMinutes, type ReadAloudStory, wordsOf } from './readAloud/readAloudText';
 import { useReadAloud } from './readAloud/useReadAloud';
-import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
+import type { SheetRef } from './sheetHandle';
+import { Sheet } from './Sheet';
 
 export type { ReadAloudStory } from './readAloud/readAloudText';
 
@@ -32,25 +32,16 @@ export function ReadModeBottomSheet(props: ReadModeBottomSheetProps) {
   // Lives as long as the sheet, across closing and reopening.
   const [dark, setDark] = useState(false);
 
-  const customStyles = useMemo(
-    () => ({
-      wrapper: styles.backdrop,
-      container: [styles.container, { backgroundColor: dark ? DARK_BACKGROUND : 'white' }],
-      draggableIcon: styles.handle,
-    }),
-    [dark],
-  );
-
   return (
-    <RBSheet
-      ref={refRBSheet}
+    <Sheet
+      refRBSheet={refRBSheet}
+      label="Read aloud"
       height={Platform.OS === 'android' ? SCREEN_HEIGHT : SCREEN_HEIGHT * 0.94}
-      closeOnPressMask
-      closeOnPressBack
       draggable
+      // Dragging still closes it; the arrow at the top is what the reader sees instead.
+      handleColor="transparent"
       onClose={onClose}
-      customStyles={customStyles}
-      customModalProps={{ 'aria-label': 'Read aloud' }}
+      frameStyle={dark ? styles.darkFrame : styles.lightFrame}
     >
       <View testID="read-mode-sheet" style={styles.page}>
         <Pressable
@@ -88,7 +79,7 @@ export function ReadModeBottomSheet(props: ReadModeBottomSheetProps) {
           ) : null}
         </ScrollView>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
 
@@ -126,13 +117,8 @@ function SpokenParagraph({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  container: {
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    ...SHEET_COLUMN,
-  },
-  handle: { backgroundColor: 'transparent' },
+  lightFrame: { backgroundColor: 'white' },
+  darkFrame: { backgroundColor: DARK_BACKGROUND },
   page: { flex: 1, paddingHorizontal: SCREEN_WIDTH * 0.05 },
   arrow: {
     width: 42,

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
 import { MyText } from './MyText';
-import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
+import type { SheetRef } from './sheetHandle';
+import { Sheet } from './Sheet';
 
 export interface ShareBottomSHeetProps {
   refRBSheet: SheetRef;
@@ -19,15 +19,7 @@ export function ShareBottomSHeet({
   onCopyStoryPress,
 }: ShareBottomSHeetProps) {
   return (
-    <RBSheet
-      customModalProps={{ 'aria-label': 'Share story' }}
-      ref={refRBSheet}
-      height={SCREEN_HEIGHT * 0.2}
-      closeOnPressMask
-      closeOnPressBack
-      draggable={false}
-      customStyles={sheetStyles}
-    >
+    <Sheet refRBSheet={refRBSheet} label="Share story" height={SCREEN_HEIGHT * 0.2}>
       <View testID="share-sheet" style={styles.content}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -48,14 +40,9 @@ export function ShareBottomSHeet({
           </MyText>
         </TouchableOpacity>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
-
-export const sheetStyles = {
-  wrapper: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  container: { borderTopLeftRadius: 25, borderTopRightRadius: 25, ...SHEET_COLUMN },
-} as const;
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },

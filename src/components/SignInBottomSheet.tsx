@@ -1,5 +1,4 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
@@ -8,7 +7,8 @@ import { useAuth } from '@/context/AuthProvider';
 import { AppleSignInButton } from '@/platform/auth/AppleSignInButton';
 import { MyText } from './MyText';
 import { SignInButton } from './SignInButton';
-import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
+import type { SheetRef } from './sheetHandle';
+import { Sheet } from './Sheet';
 import { signInSheetLayout } from './signInSheetLayout';
 
 export interface SignInBottomSheetProps {
@@ -33,14 +33,13 @@ export function SignInBottomSheet({
 }: SignInBottomSheetProps) {
   const { handleAppleSignIn } = useAuth();
   return (
-    <RBSheet
-      customModalProps={{ 'aria-label': 'Sign in' }}
-      ref={refRBSheet}
+    <Sheet
+      refRBSheet={refRBSheet}
+      label="Sign in"
       height={LAYOUT.sheet}
-      closeOnPressMask
-      closeOnPressBack
       draggable
-      customStyles={sheetStyles}
+      handleColor="black"
+      frameStyle={styles.frame}
     >
       <View testID="sign-in-sheet" style={styles.content}>
         <View style={styles.top}>
@@ -81,22 +80,12 @@ export function SignInBottomSheet({
           </MyText>
         </View>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
 
-const sheetStyles = {
-  wrapper: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  container: {
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    backgroundColor: 'white',
-    ...SHEET_COLUMN,
-  },
-  draggableIcon: { backgroundColor: 'black' },
-} as const;
-
 const styles = StyleSheet.create({
+  frame: { backgroundColor: 'white' },
   content: { flex: 1, backgroundColor: 'white' },
   top: {
     height: LAYOUT.top,

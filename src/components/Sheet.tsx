@@ -1,0 +1,66 @@
+import { useMemo, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
+
+export interface SheetProps {
+  /** The handle the holder opens and closes the sheet through. */
+  refRBSheet: SheetRef;
+  /** The dialog's name for screen readers. */
+  label: string;
+  height: number;
+  /** Shows the drag handle, and dragging it down closes the sheet. */
+  draggable?: boolean;
+  /** The drag handle's colour; the library's grey when absent. */
+  handleColor?: string;
+  /** Called once the sheet has closed, however it was closed. */
+  onClose?: () => void;
+  /** Laid over the frame's rounded top: a sheet's own background or side padding. */
+  frameStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.5)' } as const;
+const FRAME = { borderTopLeftRadius: 25, borderTopRightRadius: 25, ...SHEET_COLUMN } as const;
+
+/**
+ * A bottom sheet over a darkened screen, closed by a tap outside it and by the back button;
+ * every sheet of the app is one, so they rise, close and sit over the app's column alike.
+ */
+export function Sheet({
+  refRBSheet,
+  label,
+  height,
+  draggable = false,
+  handleColor,
+  onClose,
+  frameStyle,
+  children,
+}: SheetProps) {
+  const customStyles = useMemo(
+    () => ({
+      wrapper: BACKDROP,
+      container: frameStyle ? [FRAME, frameStyle] : FRAME,
+      ...(handleColor ? { draggableIcon: { backgroundColor: handleColor } } : null),
+    }),
+    [frameStyle, handleColor],
+  );
+  const modalProps = useMemo(() => ({ 'aria-label': label }), [label]);
+  return (
+    <RBSheet
+      ref={refRBSheet}
+      height={height}
+      closeOnPressMask
+      closeOnPressBack
+      draggable={draggable}
+      onClose={onClose}
+      customStyles={customStyles}
+      customModalProps={modalProps}
+    >
+      {children}
+    </RBSheet>
+  );
+}
+
+export default Sheet;
