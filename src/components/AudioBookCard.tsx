@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
-import { capitalizeFirstChar, truncateText } from '@/utils';
+import { capitalizeFirstChar, truncateText } from '@/lib/text';
 
 import { MyText } from './MyText';
 

@@ -2,8 +2,8 @@ import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'reac
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
-import { truncateText } from '@/utils';
-import { formatNumberToK } from '@/utils/formatNumberToK';
+import { truncateText } from '@/lib/text';
+import { formatNumberToK } from '@/lib/formatNumberToK';
 
 import { MyText } from './MyText';
 

@@ -5,7 +5,7 @@ import { DEMO_TITLES, NEW_VOICES } from '@/constants/demoVoices';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
-import { capitalizeFirstChar } from '@/utils/text';
+import { capitalizeFirstChar } from '@/lib/text';
 
 import { ItemBtn } from './ItemBtn';
 import { MyText } from './MyText';

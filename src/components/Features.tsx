@@ -11,7 +11,7 @@ import {
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
-import { formatNumberToK } from '@/utils/formatNumberToK';
+import { formatNumberToK } from '@/lib/formatNumberToK';
 
 import { MyText } from './MyText';
 

@@ -5,7 +5,7 @@ import type { BuiltInCatalogue, CatalogueStory } from '@/types/content';
 import { buildLinks, coverOf, deepFreeze } from './builtInLinks';
 import { HOT_STORY_LISTING } from './content/hotStories';
 import { CONTENT_LISTING } from './content/listing';
-import { builtInCoverUrl } from './coverAddress';
+import { builtInCoverUrl } from '@/lib/coverAddress';
 import { HOT_TEXTS } from './textGroups';
 
 function buildCatalogue(): BuiltInCatalogue {

@@ -4,7 +4,7 @@ import { COVER_GROUPS } from './content/groups';
 import { toImageKey } from './content/imageKey';
 import { CONTENT_LISTING } from './content/listing';
 import type { ContentCategoryListing } from './content/types';
-import { builtInCoverUrl } from './coverAddress';
+import { builtInCoverUrl } from '@/lib/coverAddress';
 
 export type Links = Record<string, Record<string, string>>;
 

@@ -23,7 +23,7 @@ import { BUILT_IN_CATALOGUE } from './builtInCatalogue';
 import FINGERPRINT from './builtInTables.fingerprint.json';
 import { COVER_GROUPS } from './content/groups';
 import { loadTexts, withText } from './textGroups';
-import { builtInCoverUrl } from './coverAddress';
+import { builtInCoverUrl } from '@/lib/coverAddress';
 
 const PUBLIC = path.join(__dirname, '../../public');
 const BASE = SETTINGS.builtInCoversBase;

@@ -6,7 +6,7 @@ import type { BuiltInStory, BuiltInTables, NovelCategoryEntry } from '@/types/co
 import { buildLinks, coverOf, deepFreeze, type Links } from './builtInLinks';
 import { CONTENT_CATEGORIES, HOT_STORY_CONTENT } from './content';
 import { COVER_GROUPS } from './content/groups';
-import { builtInCoverUrl } from './coverAddress';
+import { builtInCoverUrl } from '@/lib/coverAddress';
 
 function buildContent(links: Links): Record<string, Record<string, BuiltInStory>> {
   const content: Record<string, Record<string, BuiltInStory>> = {};

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { saveChapter, saveNovel } from '@/services/novelStorage';
 import type { ChapterFields, GeneratedNovelStart, NovelChapter } from '@/types/novel';
 import { showToast } from '@/utils/showToast';
-import { listFromStored } from '@/utils/storedList';
+import { listFromStored } from '@/lib/storedList';
 
 import {
   cleanFirestoreObject,

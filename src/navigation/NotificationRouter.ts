@@ -1,5 +1,5 @@
 import { SCREEN_NAMES } from '@/constants/screenNames';
-import { formatNotificationBody } from '@/utils';
+import { formatNotificationBody } from '@/lib/formatNotificationBody';
 import { platform, type RemoteMessage } from '@/platform';
 
 import { navigate, navigationRef, pushOnRoot } from './navigation';

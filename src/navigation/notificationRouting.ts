@@ -1,7 +1,7 @@
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import type { RemoteMessage } from '@/platform';
 import { isPathSegment } from '@/services/pathSegments';
-import { isObjectEmpty } from '@/utils';
+import { isObjectEmpty } from '@/lib/isObjectEmpty';
 
 export type NotificationTarget =
   | { name: typeof SCREEN_NAMES.HOME }

@@ -18,7 +18,7 @@ import {
 } from '@/platform/database';
 import { platform } from '@/platform';
 import type { FeedComment, FeedPost, FeedPostView, UserFeedMirror } from '@/types/feed';
-import { storageObjectName } from '@/utils/fileNames';
+import { storageObjectName } from '@/lib/fileNames';
 
 import { sendPushNotificationToUser } from './notificationService';
 import { requireSegment } from './pathSegments';

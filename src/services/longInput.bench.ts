@@ -16,7 +16,7 @@ import {
   type StepId,
 } from '@/screens/create/wizard/wizardSteps';
 import { containsProhibitedWords } from '@/services/contentFilter';
-import { charLimit, removeExtraSpacing, truncateText } from '@/utils/text';
+import { charLimit, removeExtraSpacing, truncateText } from '@/lib/text';
 import { WEB_INPUT, WEB_UNKERNED } from '@/components/userTextStyles';
 
 const ROUNDS = 3;

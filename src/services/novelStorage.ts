@@ -11,9 +11,9 @@ import {
 } from '@/platform/database';
 import { hasScheme } from '@/platform/files/paths';
 import type { NovelChapter, StoredNovel } from '@/types/novel';
-import { capitalizeFirstChar } from '@/utils/text';
+import { capitalizeFirstChar } from '@/lib/text';
 import { showToast } from '@/utils/showToast';
-import { listFromStored } from '@/utils/storedList';
+import { listFromStored } from '@/lib/storedList';
 
 /** What `saveNovel` is given; `novel` with an `id` rewrites that document, without one creates one. */
 export interface SaveNovelArgs {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { orderBy, query, Timestamp } from '@/platform/database';
 import { platform } from '@/platform';
 import type { LibraryListEntry, LibraryStoryEntry, SavedStoryDoc } from '@/types/library';
-import { storageObjectName } from '@/utils/fileNames';
+import { storageObjectName } from '@/lib/fileNames';
 import { showToast } from '@/utils/showToast';
 
 import { LIBRARY_CONTENT_KEY } from './deviceFavourites';

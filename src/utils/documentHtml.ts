@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { platform } from '@/platform';
 import { hasScheme } from '@/platform/files/paths';
 
-import { listFromStored } from './storedList';
+import { listFromStored } from '@/lib/storedList';
 
 export interface StoryForDocument {
   title?: unknown;

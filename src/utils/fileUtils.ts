@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 
-import { coverFileName } from './fileNames';
+import { coverFileName } from '@/lib/fileNames';
 
 export { coverFileName };
 

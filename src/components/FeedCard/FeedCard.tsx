@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, scale } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
 import { ambientTiming } from '@/utils/ambientAnimation';
-import { formatNumberToK } from '@/utils/formatNumberToK';
+import { formatNumberToK } from '@/lib/formatNumberToK';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 import { CARD_HEIGHT, CardCounts, CardPicture, CardTexts } from './cardParts';

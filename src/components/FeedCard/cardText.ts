@@ -1,4 +1,4 @@
-import { charLimit, removeExtraSpacing, truncateText } from '@/utils/text';
+import { charLimit, removeExtraSpacing, truncateText } from '@/lib/text';
 
 const TITLE_LIMIT = 23;
 const SHORT_TITLE = 20;

@@ -1,4 +1,4 @@
-import { seededRandom } from '@/utils/seededRandom';
+import { seededRandom } from '@/lib/seededRandom';
 
 import { secureRandomBytes } from '../secureRandom';
 

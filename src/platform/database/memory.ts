@@ -2,7 +2,7 @@
 // stored state behind it (local.ts). Deterministic by default: a manual clock and seeded ids.
 
 import { cloneValue } from './fields';
-import { seededRandom } from '@/utils/seededRandom';
+import { seededRandom } from '@/lib/seededRandom';
 
 import { ScriptRecorder, type ScriptedCall } from '../scripted';
 import { seededAutoIds } from './ids';

@@ -1,4 +1,4 @@
-import { seededRandom } from '@/utils/seededRandom';
+import { seededRandom } from '@/lib/seededRandom';
 
 import { compareStrings, compareValues } from './compare';
 import { OrderedIndex, type IndexEntry } from './orderedIndex';

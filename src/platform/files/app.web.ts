@@ -1,7 +1,7 @@
 import { blobKeyFromAddress, localAddress } from '../blobs/addresses';
 import { assertBlobKey, contentTypeFor } from '../blobs/keys';
 import { platform } from '../registry';
-import { encodeBase64 } from '@/utils/base64';
+import { encodeBase64 } from '@/lib/base64';
 import { AUDIO_HEAD_BYTES, looksLikeMp3, UnexpectedFileError } from './audioCheck';
 import { hasScheme, stripFileScheme } from './paths';
 import type { DeviceFiles } from './types';

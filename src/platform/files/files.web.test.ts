@@ -4,7 +4,7 @@ import { createTestPlatform } from '@/test';
 
 import { createAppDeviceFiles } from './app.web';
 import { UnexpectedFileError } from './audioCheck';
-import { encodeBase64 } from '@/utils/base64';
+import { encodeBase64 } from '@/lib/base64';
 
 const ORIGIN = 'http://localhost';
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -1,5 +1,5 @@
 import { ScriptedOperations } from '../scripted';
-import { encodeBase64 } from '@/utils/base64';
+import { encodeBase64 } from '@/lib/base64';
 import { AUDIO_HEAD_BYTES, looksLikeMp3, UnexpectedFileError } from './audioCheck';
 import { hasScheme, stripFileScheme } from './paths';
 import type { DeviceFiles, DownloadOptions } from './types';

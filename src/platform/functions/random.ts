@@ -1,5 +1,5 @@
-import { fnv1a } from '@/utils/hash';
-import { seededRandom } from '@/utils/seededRandom';
+import { fnv1a } from '@/lib/hash';
+import { seededRandom } from '@/lib/seededRandom';
 
 /** The seed of everything composed from one request: a hash of its text. */
 export const hashText = fnv1a;

@@ -1,7 +1,7 @@
 // Data URLs, with the app's one Base64 (re-exported here for the local cloud).
-import { decodeBase64, encodeBase64 } from '@/utils/base64';
+import { decodeBase64, encodeBase64 } from '@/lib/base64';
 
-export { encodeBase64 as base64Encode, decodeBase64 as base64Decode } from '@/utils/base64';
+export { encodeBase64 as base64Encode, decodeBase64 as base64Decode } from '@/lib/base64';
 
 export interface DecodedDataUrl {
   contentType: string;

@@ -1,5 +1,5 @@
 import { SETTINGS } from '@/config/settings';
-import { builtInCoverUrl } from '@/data/coverAddress';
+import { builtInCoverUrl } from '@/lib/coverAddress';
 
 import type { Database, DocumentData } from '../database/types';
 

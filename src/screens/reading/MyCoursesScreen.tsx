@@ -17,7 +17,7 @@ import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, scale } from '@/constants';
 import type { LibraryListEntry } from '@/types/library';
 import type { StoredNovel } from '@/types/novel';
-import { charLimit } from '@/utils/text';
+import { charLimit } from '@/lib/text';
 
 import { EmptyState } from './library/EmptyState';
 import { NovelItem } from './library/NovelItem';

@@ -5,7 +5,7 @@ import type { HeldNovel } from '@/hooks/novelRecords';
 import type { HeldChapter } from '@/hooks/useNovel';
 import type { NovelChapter } from '@/types/novel';
 import type { NovelCharacter, PlotEvent } from '@/types/story';
-import { listFromStored } from '@/utils/storedList';
+import { listFromStored } from '@/lib/storedList';
 
 /** A chapter counts as written when it has a title or a body. */
 export function isWritten(chapter: HeldChapter | null | undefined): chapter is NovelChapter {

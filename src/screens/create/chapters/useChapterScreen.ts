@@ -13,7 +13,7 @@ import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
 import type { NovelChapter } from '@/types/novel';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { generateBookHTML } from '@/utils/documentHtml';
-import { pdfFileName } from '@/utils/fileNames';
+import { pdfFileName } from '@/lib/fileNames';
 import { showToast } from '@/utils/showToast';
 
 import {

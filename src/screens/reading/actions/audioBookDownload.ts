@@ -2,7 +2,7 @@ import { API_DOWNLOAD_AUDIO_BOOK } from '@/constants';
 import { platform } from '@/platform';
 import { NoResponseError } from '@/platform/http/types';
 import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
-import { audioFileName } from '@/utils/fileNames';
+import { audioFileName } from '@/lib/fileNames';
 import { showToast } from '@/utils/showToast';
 
 /** Where the audio book of `title` in `voice` is kept: "<documents>/Night Rainnova.mp3". */

@@ -6,7 +6,7 @@ import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 import { ChapterCountSlider } from '@/screens/create/steps/ChapterCountSlider';
 import type { AudioBookEntry } from '@/types/audio';
 import { getImageSource } from '@/utils/imageSource';
-import { capitalizeFirstChar, formatDurationToMinutes } from '@/utils/text';
+import { capitalizeFirstChar, formatDurationToMinutes } from '@/lib/text';
 
 import { SPEEDS } from './playerMath';
 import { useMusicPlayer } from './useMusicPlayer';

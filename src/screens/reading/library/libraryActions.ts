@@ -7,10 +7,10 @@ import type { ReadingRecord } from '@/types/reading';
 import type { LibraryListEntry } from '@/types/library';
 import type { StoredNovel } from '@/types/novel';
 import { convertToHtml, convertToHtmlWithoutImage, generateBookHTML } from '@/utils/documentHtml';
-import { pdfFileName } from '@/utils/fileNames';
+import { pdfFileName } from '@/lib/fileNames';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { showToast } from '@/utils/showToast';
-import { listFromStored } from '@/utils/storedList';
+import { listFromStored } from '@/lib/storedList';
 
 import { STORY_PDF_NAME } from '../actions/storyExport';
 

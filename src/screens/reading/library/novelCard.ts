@@ -1,7 +1,7 @@
 // The novel card's plain functions: its word count, its date and its cover colour.
 
 import { MY_COLORS } from '@/constants';
-import { listFromStored } from '@/utils/storedList';
+import { listFromStored } from '@/lib/storedList';
 
 interface CountedNovel {
   chapters?: unknown;

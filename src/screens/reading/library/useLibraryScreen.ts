@@ -11,7 +11,7 @@ import { deleteAllStories, deleteStory, fetchAllStories } from '@/services/story
 import type { LibraryListEntry } from '@/types/library';
 import type { StoredNovel } from '@/types/novel';
 import { showToast } from '@/utils/showToast';
-import { capitalizeFirstChar } from '@/utils/text';
+import { capitalizeFirstChar } from '@/lib/text';
 
 import { createLatestOnly } from './latestOnly';
 import {

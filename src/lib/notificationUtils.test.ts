@@ -1,4 +1,5 @@
-import { formatNotificationBody, isObjectEmpty } from '@/utils';
+import { formatNotificationBody } from './formatNotificationBody';
+import { isObjectEmpty } from './isObjectEmpty';
 
 describe('formatNotificationBody', () => {
   it.each([
