@@ -51,7 +51,7 @@ function seedSettings(env = process.env) {
   };
 }
 
-/** The address the app gives a built-in picture (as src/data/coverAddress.ts does). */
+/** The address the app gives a built-in picture (as src/lib/coverAddress.ts does). */
 function coverUrl(relativePath, base) {
   if (/\/o\/[^?]*$/.test(base)) return `${base}${encodeURIComponent(relativePath)}?alt=media`;
   const root = base.endsWith('/') ? base : `${base}/`;

@@ -1,5 +1,6 @@
 // What home and the lists show of the built-in stories: titles, pen names, covers and where
 // each text is kept, without the texts. Small, and loaded on demand (loadBuiltInCatalogue).
+import { SETTINGS } from '@/config/settings';
 import type { BuiltInCatalogue, CatalogueStory } from '@/types/content';
 
 import { buildLinks, coverOf, deepFreeze } from './builtInLinks';
@@ -29,7 +30,7 @@ function buildCatalogue(): BuiltInCatalogue {
     HOT_STOREIS: HOT_STORY_LISTING.map((story, index) => ({
       title: story.title,
       author: story.author,
-      coverImage: builtInCoverUrl(`hot/${story.cover}`),
+      coverImage: builtInCoverUrl(`hot/${story.cover}`, SETTINGS.builtInCoversBase),
       excerpt: story.excerpt,
       text: { group: HOT_TEXTS, index },
     })),

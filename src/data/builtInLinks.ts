@@ -1,5 +1,6 @@
 // The cover link table and a story's cover, built from the category listings (no texts), so
 // the small catalogue and the whole tables give every story the same cover.
+import { SETTINGS } from '@/config/settings';
 import { COVER_GROUPS } from './content/groups';
 import { toImageKey } from './content/imageKey';
 import { CONTENT_LISTING } from './content/listing';
@@ -23,7 +24,7 @@ export function buildLinks(): Links {
     const group: Record<string, string> = {};
     for (const story of categoryNamed(category)?.stories ?? []) {
       const imageKey = toImageKey(story.key);
-      group[imageKey] = builtInCoverUrl(`${groupKey}/${imageKey}.png`);
+      group[imageKey] = builtInCoverUrl(`${groupKey}/${imageKey}.png`, SETTINGS.builtInCoversBase);
     }
     links[groupKey] = group;
   }

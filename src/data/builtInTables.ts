@@ -1,6 +1,7 @@
 // The built-in tables whole, every story with its text. The app's screens read the small
 // catalogue (builtInCatalogue.ts) and fetch texts per group (textGroups.ts); these tables are
 // the reference that both are checked against, and never loaded by the app.
+import { SETTINGS } from '@/config/settings';
 import type { BuiltInStory, BuiltInTables, NovelCategoryEntry } from '@/types/content';
 
 import { buildLinks, coverOf, deepFreeze, type Links } from './builtInLinks';
@@ -48,7 +49,7 @@ export const HOT_STOREIS: readonly BuiltInStory[] = deepFreeze(
   HOT_STORY_CONTENT.map((story) => ({
     title: story.title,
     author: story.author,
-    coverImage: builtInCoverUrl(`hot/${story.cover}`),
+    coverImage: builtInCoverUrl(`hot/${story.cover}`, SETTINGS.builtInCoversBase),
     body: story.body,
   })),
 );

@@ -18,7 +18,10 @@ export const LOCAL_SLIDE_COUNT = 9;
 
 export function localSlideImages(): string[] {
   return Array.from({ length: LOCAL_SLIDE_COUNT }, (_, i) =>
-    builtInCoverUrl(`slides/slide_${String(i + 1).padStart(2, '0')}.png`),
+    builtInCoverUrl(
+      `slides/slide_${String(i + 1).padStart(2, '0')}.png`,
+      SETTINGS.builtInCoversBase,
+    ),
   );
 }
 
