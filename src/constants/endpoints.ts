@@ -8,3 +8,4 @@ export const API_GEN_NOVEL_CHAPTER = `${host}/generateNextChapter`;
 export const API_DOWNLOAD_AUDIO_BOOK = `${host}/generateNovelAudioURL`;
 export const API_MODERATE = `${host}/checkContentBeforePost`;
 export const DELETE_ACCOUNT = `${host}/deleteAccount`;
+export const PUSH_NOTIFICATION_URL = `${host}/sendPushNotificationToUser`;

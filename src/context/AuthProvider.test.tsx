@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Timestamp } from '@/platform/database';
-import { NoResponseError } from '@/platform/http/types';
+import { NoResponseError, RequestTimeoutError } from '@/platform/http/types';
 import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
 
 import { useAuth, type AuthValue } from './AuthProvider';
@@ -288,6 +288,11 @@ describe('account deletion', () => {
     [
       'no answer',
       new NoResponseError('/deleteAccount'),
+      ['Error', 'An unexpected error occurred. Please try again later.'],
+    ],
+    [
+      'nothing in time',
+      new RequestTimeoutError('/deleteAccount', 120_000),
       ['Error', 'An unexpected error occurred. Please try again later.'],
     ],
   ])('answered %s: the alert, and the account stays', async (_case, answer, [title, message]) => {

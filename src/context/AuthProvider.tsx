@@ -12,13 +12,13 @@ import {
 } from 'react';
 
 import { SETTINGS } from '@/config/settings';
-import { DELETE_ACCOUNT } from '@/constants';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { pushOperations } from '@/hooks/usePushNotification';
 import { platform } from '@/platform';
 import { appleCredential, googleCredential, type AuthUser } from '@/platform/auth/types';
 import { arrayUnion, Timestamp } from '@/platform/database';
 import { applyStashedAuthorName } from '@/hooks/authorNameStash';
+import { requestAccountDeletion } from '@/services/endpoints';
 import { LocalStorage } from '@/services/LocalStorage';
 import type { UserDoc } from '@/types/user';
 import { showToast } from '@/utils/showToast';
@@ -240,27 +240,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const deleteAccount = useCallback(async () => {
     setSignInLoading(true);
     try {
-      const idToken = await platform().auth.getIdToken();
-      const answer = await platform().http.postJson<{ message?: unknown }>(
-        DELETE_ACCOUNT,
-        { userId: currentUser?.uid },
-        // The endpoint deletes only the account that the token proves.
-        { headers: { Authorization: `Bearer ${idToken}` } },
-      );
-      if (answer.status === 200) {
+      const answer = await requestAccountDeletion(currentUser?.uid);
+      if (answer.deleted) {
         goneUid.current = currentUser?.uid ?? null;
         await logout();
         showToast('Account Deleted Successfully');
-      } else if (answer.ok) {
-        const message = answer.data?.message;
+      } else {
         platform().alert.alert(
           'Deletion Error',
-          typeof message === 'string' && message !== ''
-            ? message
-            : 'An error occurred while deleting your account.',
+          answer.message ?? 'An error occurred while deleting your account.',
         );
-      } else {
-        throw new Error(`Account deletion answered with status ${answer.status}`);
       }
     } catch (error) {
       console.error('Error deleting account:', error);

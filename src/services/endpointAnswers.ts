@@ -19,11 +19,3 @@ export async function readAnswer<K extends AnswerKind>(
   const { ANSWER_SCHEMAS, parseAnswer } = await import('./endpointSchemas');
   return parseAnswer(ANSWER_SCHEMAS[kind], data) as AnswerOf<K> | null;
 }
-
-/** Raised for an answer of the right status that is not what was asked for. */
-export class UnexpectedAnswerError extends Error {
-  constructor(readonly endpoint: string) {
-    super(`The answer of ${endpoint} is not what was asked for`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}

@@ -10,6 +10,7 @@ import {
   looseObject,
   nullable,
   nullish,
+  optional,
   pipe,
   record,
   safeParse,
@@ -56,7 +57,7 @@ export const NovelStartSchema = looseObject({
 export const AudioBookAnswerSchema = looseObject({ url: someText });
 
 /** `/checkContentBeforePost`: an empty or absent `error` accepts the picture; any other refuses it. */
-export const ModerationAnswerSchema = looseObject({ error: unknown() });
+export const ModerationAnswerSchema = looseObject({ error: optional(unknown()) });
 
 /** `/deleteAccount`: a message, read when the status is a success other than 200. */
 export const DeleteAccountAnswerSchema = looseObject({ message: nullish(string()) });

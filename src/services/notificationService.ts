@@ -1,4 +1,3 @@
-import { SETTINGS } from '@/config/settings';
 import {
   limit,
   orderBy,
@@ -10,10 +9,8 @@ import {
 import { platform } from '@/platform';
 import type { NotificationDoc, PushRequest } from '@/types/notification';
 
+import { sendPush } from './endpoints';
 import { requireSegment } from './pathSegments';
-
-/** The push endpoint, on the same cloud-functions host as the other endpoints. */
-export const PUSH_NOTIFICATION_URL = `${SETTINGS.functionsHost.replace(/\/+$/, '')}/sendPushNotificationToUser`;
 
 export type NotificationEntry = NotificationDoc & { id: string };
 
@@ -43,14 +40,8 @@ export async function sendPushNotificationToUser(
       userProfileUrl: sender?.photoURL ?? null,
     };
     if (feedId !== undefined && feedId !== null) request.feedId = feedId;
-    // The endpoint checks who asks: only a signed-in sender may notify.
-    const token = await platform().auth.getIdToken();
-    const answer = await platform().http.postJson(PUSH_NOTIFICATION_URL, request, {
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    });
-    if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
-    if (answer.data === null && answer.text.trim() !== '') throw new Error('Unreadable answer');
-    console.log('Notification sent successfully:', answer.data);
+    const answer = await sendPush(request);
+    console.log('Notification sent successfully:', answer);
   } catch (error) {
     console.error('Error sending notification:', error);
   }

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context';
 import { Timestamp } from '@/platform/database';
+import { NoResponseError } from '@/platform/http/types';
 import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
 
 import { ChapterScreen } from './ChapterScreen';
@@ -135,18 +136,24 @@ describe('the start of a new novel', () => {
     expect(screen.getByText('Generate: Chapter 4')).toBeTruthy();
   });
 
-  it('that fails leaves every row a button; the first row asks for the start again', async () => {
-    p.http.respond('/generateNovel', { status: 500, body: { message: 'down' } }, 1);
-    await openGenerated();
-    expect(toasts()).toEqual(['Failed to generate the first chapter. Please try again.']);
-    expect(screen.getByText('Generate: Chapter 1')).toBeTruthy();
+  it.each([
+    ['a refused status', { status: 500, body: { message: 'down' } }],
+    ['no answer', new NoResponseError('/generateNovel')],
+  ])(
+    'that fails (%s) leaves every row a button; the first row asks for the start again',
+    async (_case, answer) => {
+      p.http.respond('/generateNovel', answer, 1);
+      await openGenerated();
+      expect(toasts()).toEqual(['Failed to generate the first chapter. Please try again.']);
+      expect(screen.getByText('Generate: Chapter 1')).toBeTruthy();
 
-    p.http.respond('/generateNovel', { status: 200, body: START });
-    fireEvent.press(screen.getByTestId('generate-chapter-1'));
-    await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
-    expect(requests('/generateNovel')).toHaveLength(2);
-    expect(requests('/generateNextChapter')).toEqual([]);
-  });
+      p.http.respond('/generateNovel', { status: 200, body: START });
+      fireEvent.press(screen.getByTestId('generate-chapter-1'));
+      await waitFor(() => expect(screen.getByText('Dunes')).toBeTruthy());
+      expect(requests('/generateNovel')).toHaveLength(2);
+      expect(requests('/generateNextChapter')).toEqual([]);
+    },
+  );
 
   it.each([
     ['null', null],

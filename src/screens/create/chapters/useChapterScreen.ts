@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { API_GEN_NOVEL_CHAPTER, API_GEN_NOVEL_TITLE, SCREEN_NAMES } from '@/constants';
+import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context';
 import type { HeldNovel } from '@/hooks/novelRecords';
 import { clearStashedAuthorName, stashAuthorName } from '@/hooks/authorNameStash';
@@ -9,7 +9,7 @@ import { useNovel, type NovelSource } from '@/hooks/useNovel';
 import type { AllParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
-import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
+import { failureKind, generateNextChapter, generateNovelStart } from '@/services/endpoints';
 import type { NovelChapter } from '@/types/novel';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { generateBookHTML } from '@/utils/documentHtml';
@@ -89,22 +89,15 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
     setIsGeneratingChapter(true);
     setStartError(null);
     try {
-      const answer = await platform().http.postJson(
-        API_GEN_NOVEL_TITLE,
-        novelRequestBody(routeNovel),
-      );
-      if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
       // Only a start that holds the first chapter's text is taken in and stored.
-      const start = await readAnswer('novelStart', answer.data);
-      if (!start) {
-        setStartError(START_FAILED);
-        throw new UnexpectedAnswerError('/generateNovel');
-      }
+      const start = await generateNovelStart(novelRequestBody(routeNovel));
       if (await saveFirstChapter(start)) {
         showToast('First chapter generated and saved successfully!');
       }
     } catch (error) {
       console.error('Error generating first chapter:', error);
+      // An answer that held no novel is shown with "Retry" in place of the list.
+      if (failureKind(error) === 'bad-answer') setStartError(START_FAILED);
       showToast(START_FAILED);
     } finally {
       generating.current = false;
@@ -127,11 +120,8 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
       setGeneratingChapterIndex(index);
       try {
         const body = nextChapterRequestBody(novel, chapterTitles, chapters, index);
-        const answer = await platform().http.postJson(API_GEN_NOVEL_CHAPTER, body);
-        if (!answer.ok) throw new Error(`HTTP error! status: ${answer.status}`);
         // An answer without the chapter's text is a failed generation: nothing is kept.
-        const chapter = await readAnswer('chapter', answer.data);
-        if (!chapter) throw new UnexpectedAnswerError('/generateNextChapter');
+        const chapter = await generateNextChapter(body);
         if (await saveGeneratedChapter(index, chapter)) {
           showToast(`Chapter ${index + 1} generated and saved successfully!`);
         }

@@ -1,44 +1,16 @@
-import { API_DOWNLOAD_AUDIO_BOOK } from '@/constants';
-import { platform } from '@/platform';
-import { NoResponseError } from '@/platform/http/types';
-import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
-import { audioFileName } from '@/lib/fileNames';
+import { gotNoAnswer } from '@/services/endpoints';
 import { showToast } from '@/utils/showToast';
 
-/** Where the audio book of `title` in `voice` is kept: "<documents>/Night Rainnova.mp3". */
-export function audioBookTarget(title: string, voice: string): string {
-  return `${platform().files.documentsDirectory()}/${audioFileName(title, voice)}`;
-}
-
 /**
- * Asks the audio-book endpoint to speak `text` in `voice` and downloads the MP3 it names into
- * `target`. Gives the file's path; throws when either step fails.
+ * The story screen's words for a failed download, the story staying on screen: a request that
+ * got no answer (the endpoint's or the file's) is a network error.
  */
-export async function fetchAudioBook(text: string, voice: string, target: string): Promise<string> {
-  const answer = await platform().http.postJson(API_DOWNLOAD_AUDIO_BOOK, { text, voice });
-  if (!answer.ok) throw new Error(`The audio-book endpoint answered ${answer.status}`);
-  const read = await readAnswer('audioBook', answer.data);
-  if (!read) throw new UnexpectedAnswerError(API_DOWNLOAD_AUDIO_BOOK);
-  // Only a 2xx answer that is an MP3 file is written; anything else is a failed download.
-  const { path, status } = await platform().files.download(read.url, target, { expect: 'mp3' });
-  if (status < 200 || status > 299) throw new Error(`The audio book download answered ${status}`);
-  return path;
+export function audioBookFailureText(error: unknown): string {
+  return gotNoAnswer(error)
+    ? 'Network error. Please check your internet connection.'
+    : 'Failed to download audio. Please try again.';
 }
 
-/** Removes a file that is no longer wanted; a failure here changes nothing for the user. */
-export async function removeQuietly(path: string): Promise<void> {
-  try {
-    await platform().files.delete(path);
-  } catch (error) {
-    console.error('Error removing the audio file:', error);
-  }
-}
-
-/** The story screen's report of a failed download: the story stays on screen. */
 export function toastAudioBookFailure(error: unknown): void {
-  showToast(
-    error instanceof NoResponseError
-      ? 'Network error. Please check your internet connection.'
-      : 'Failed to download audio. Please try again.',
-  );
+  showToast(audioBookFailureText(error));
 }

@@ -4,17 +4,13 @@ import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
+import { audioBookTarget, fetchAudioBook, removeQuietly } from '@/services/audioBookDownload';
 import type { AudioBookEntry } from '@/types/audio';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { isAudioBookListed, saveAudio } from '@/utils/saveAudio';
 import { showToast } from '@/utils/showToast';
 
-import {
-  audioBookTarget,
-  fetchAudioBook,
-  removeQuietly,
-  toastAudioBookFailure,
-} from './audioBookDownload';
+import { toastAudioBookFailure } from './audioBookDownload';
 import { POSTING_NOTICE } from './notices';
 import { useDemoPlayer } from './useDemoPlayer';
 

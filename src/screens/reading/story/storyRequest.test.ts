@@ -1,7 +1,7 @@
 import type { QuickStoryRequest } from '@/types/story';
 
 import { nextStoryCount } from './storyCount';
-import { readGeneratedStory, shownTitle, storyRequestBody } from './storyRequest';
+import { shownTitle, storyRequestBody } from './storyRequest';
 
 const request = (changes: Partial<QuickStoryRequest> = {}): QuickStoryRequest => ({
   storyType: 'quickStory',
@@ -49,24 +49,7 @@ describe('the story request body', () => {
   });
 });
 
-describe('reading the answer', () => {
-  it.each([
-    ['null', null],
-    ['a list', [{ title: 'T', body: 'B' }]],
-    ['no body', { title: 'T' }],
-    ['a body that is not text', { title: 'T', body: 42 }],
-    ['an empty body', { title: 'T', body: '  ' }],
-    ['no title', { body: 'B' }],
-    ['a cover that is not text', { title: 'T', body: 'B', coverImage: 7 }],
-  ])('refuses %s', async (_case, data) => {
-    expect(await readGeneratedStory(data)).toBeNull();
-  });
-
-  it('keeps a story whole, fields beyond the three included', async () => {
-    const data = { title: 'T', body: 'B', coverImage: 'https://x/c.png', mood: 'calm' };
-    expect(await readGeneratedStory(data)).toEqual(data);
-  });
-
+describe('the shown title', () => {
   it.each([
     [null, 'Generated'],
     ['', 'Generated'],

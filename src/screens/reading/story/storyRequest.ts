@@ -1,4 +1,4 @@
-import { readAnswer } from '@/services/endpointAnswers';
+import { failureKind } from '@/services/endpoints';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 
 /** What the story endpoint is sent. The request's own title and main genre are not sent. */
@@ -33,15 +33,13 @@ export function storyRequestBody(request: QuickStoryRequest): StoryRequestBody {
 export const GENERATION_FAILED = 'Failed to generate content';
 
 /**
- * The answer as a story, or null when it is not one: a text `title` and a body with text in it
- * (an empty story counts as a failed generation). Fields beyond those are kept as they came.
+ * The toast of a failed generation: "Failed to generate content" for a refused status or an
+ * answer that is no story, else the error's own message (the HTTP client's, for no answer).
  */
-export async function readGeneratedStory(data: unknown): Promise<GeneratedStory | null> {
-  const story = await readAnswer('generatedStory', data);
-  if (!story) return null;
-  // A null cover is no cover; nothing stored may hold an undefined field.
-  const { coverImage, ...rest } = story;
-  return (typeof coverImage === 'string' ? { ...rest, coverImage } : rest) as GeneratedStory;
+export function generationFailureText(error: unknown): string {
+  const kind = failureKind(error);
+  if (kind === 'server' || kind === 'bad-answer') return GENERATION_FAILED;
+  return error instanceof Error && error.message ? error.message : GENERATION_FAILED;
 }
 
 /** The title on screen: the one the user typed, else the generated one. */

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { API_MODERATE, SCREEN_NAMES } from '@/constants';
+import { SCREEN_NAMES } from '@/constants';
 import type { AuthUser } from '@/context';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { platform } from '@/platform';
-import { readAnswer, UnexpectedAnswerError } from '@/services/endpointAnswers';
+import { moderateImage } from '@/services/endpoints';
 import { postFeed } from '@/services/feedService';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 import { convertImageToBase64 } from '@/utils/fileUtils';
@@ -16,12 +15,6 @@ export interface PublishingOptions {
   cover: string | null;
   currentUser: AuthUser | null;
   openSignIn: () => void;
-}
-
-/** Whether the moderation answer accepts the picture: an empty or absent `error`. */
-export function moderationAccepts(answer: { error?: unknown }): boolean {
-  const { error } = answer;
-  return error === undefined || error === null || error === '';
 }
 
 /**
@@ -44,14 +37,11 @@ export function usePublishing({
     if (!cover) return true;
     try {
       const imageBase64 = await convertImageToBase64(cover);
-      const answer = await platform().http.postJson(API_MODERATE, { imageBase64 });
-      if (!answer.ok) throw new Error(`The moderation answered ${answer.status}`);
-      const read = await readAnswer('moderation', answer.data);
-      if (!read) throw new UnexpectedAnswerError(API_MODERATE);
-      if (moderationAccepts(read)) return true;
+      if (await moderateImage(imageBase64)) return true;
       setCautionVisible(true);
       return false;
     } catch (error) {
+      // Whatever failed (the file, the request, the answer), the picture is refused silently.
       console.error('Error moderating content:', error);
       return false;
     }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_GEN_STORY } from '@/constants';
 import { platform } from '@/platform';
+import { generateStory } from '@/services/endpoints';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 import { downloadImage } from '@/utils/fileUtils';
 import { showToast } from '@/utils/showToast';
 
 import { trackStoryGeneration } from './storyCounter';
-import { GENERATION_FAILED, readGeneratedStory, storyRequestBody } from './storyRequest';
+import { generationFailureText, storyRequestBody } from './storyRequest';
 
 async function isOffline(): Promise<boolean> {
   try {
@@ -17,9 +17,6 @@ async function isOffline(): Promise<boolean> {
     return false;
   }
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : GENERATION_FAILED;
 
 /**
  * The story's generation, posted once when the screen first shows (also under React's doubled
@@ -44,17 +41,13 @@ export function useStoryGeneration(request: QuickStoryRequest) {
     if (pickedUri) setCover(pickedUri);
     let generated: GeneratedStory;
     try {
-      const answer = await platform().http.postJson(API_GEN_STORY, storyRequestBody(request));
-      if (answer.status !== 200) throw new Error(GENERATION_FAILED);
-      const read = await readGeneratedStory(answer.data);
-      if (!read) throw new Error(GENERATION_FAILED);
-      generated = read;
+      generated = await generateStory(storyRequestBody(request));
       setStory(generated);
     } catch (error) {
       console.error('Error fetching data:', error);
       setGenerating(false);
       setFailed(true);
-      showToast(messageOf(error));
+      showToast(generationFailureText(error));
       return;
     }
     if (request.imageSource === 'ai_image' || request.imageSource === 'gallery_image') {
