@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import { attachMarginWheel, attachMouseScroll } from './mouseScroll';
+import { attachMarginWheel, attachMouseScroll } from '@/platform/mouseScroll';
 
 /** A horizontal ScrollView or FlatList: in the browser its scrollable node is an element. */
 interface Scrollable {
