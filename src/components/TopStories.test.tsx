@@ -1,9 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { SCREEN_NAMES } from '@/constants';
 import { renderWithApp } from '@/test';
 import { BUILT_IN_CATALOGUE } from '@/data/builtInCatalogue';
 import { HOT_STOREIS } from '@/data/builtInTables';
@@ -16,22 +12,11 @@ const stories: CatalogueStory[] = BUILT_IN_CATALOGUE.HOT_STOREIS.slice(0, 7).map
   title: `Story ${i + 1}`,
 }));
 
-const Stack = createNativeStackNavigator();
-const opened: unknown[] = [];
-
-function Reading() {
-  opened.push(useRoute().params);
-  return <Text>reading</Text>;
-}
+const opened: CatalogueStory[] = [];
 
 function renderStrip(list: CatalogueStory[]) {
   opened.length = 0;
-  renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="strip">{() => <TopStories stories={list} />}</Stack.Screen>
-      <Stack.Screen name={SCREEN_NAMES.READIN_SCREEN} component={Reading} />
-    </Stack.Navigator>,
-  );
+  renderWithApp(<TopStories stories={list} onOpenStory={(story) => opened.push(story)} />);
 }
 
 it('draws every story it is given, numbered from 1, the text’s opening cut to five lines', () => {
@@ -49,12 +34,9 @@ it('an empty list draws an empty strip', () => {
   expect(screen.queryByTestId('top-story-1')).toBeNull();
 });
 
-it('a tap opens the reading screen with the whole record, its text fetched, signed in or not', async () => {
+// Opening it (its text fetched, then the reading screen): HomeScreen.test.tsx.
+it('a tap hands that story to the caller', () => {
   renderStrip(stories);
   fireEvent.press(screen.getByText('Story 3'));
-  expect(await screen.findByText('reading')).toBeTruthy();
-  expect(opened.at(-1)).toEqual({
-    naivgatedPost: { ...HOT_STOREIS[2], title: 'Story 3' },
-    type: 'preGenerated',
-  });
+  expect(opened).toEqual([stories[2]]);
 });

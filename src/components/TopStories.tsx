@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
+import { SCREEN_WIDTH, scale } from '@/constants';
 import { useMouseScroll } from '@/hooks/useMouseScroll';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { withText } from '@/data/textGroups';
 import type { CatalogueStory } from '@/types/content';
 
 import { MyText } from './MyText';
 
 export interface TopStoriesProps {
   stories: readonly CatalogueStory[];
+  /** A story was tapped: the caller opens it. */
+  onOpenStory: (story: CatalogueStory) => void;
 }
 
 /** The rank figure drawn over a top story's cover. */
@@ -20,9 +20,8 @@ export function StoryNumber({ number }: { number: number }) {
   return <Text style={styles.number}>{String(number)}</Text>;
 }
 
-/** The home screen's strip of numbered top stories; a tap opens the story for reading. */
-export function TopStories({ stories }: TopStoriesProps) {
-  const { navigate } = useAppNavigation();
+/** The home screen's strip of numbered top stories; a tap hands the story to `onOpenStory`. */
+export function TopStories({ stories, onOpenStory }: TopStoriesProps) {
   const strip = useRef<ScrollView>(null);
   useMouseScroll(strip);
   return (
@@ -38,16 +37,7 @@ export function TopStories({ stories }: TopStoriesProps) {
           key={`${i}-${story.title}`}
           testID={`top-story-${i + 1}`}
           accessibilityRole="button"
-          onPress={() =>
-            withText(story).then(
-              (whole) =>
-                navigate(SCREEN_NAMES.READIN_SCREEN, {
-                  naivgatedPost: whole,
-                  type: 'preGenerated',
-                }),
-              (error: unknown) => console.error('Error loading the story text:', error),
-            )
-          }
+          onPress={() => onOpenStory(story)}
           style={styles.card}
         >
           <View style={styles.coverPart}>

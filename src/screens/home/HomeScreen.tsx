@@ -10,11 +10,12 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants/metrics';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { MY_COLORS } from '@/constants/theme';
 import { firstHotStories, TOP_STORIES_CATEGORY } from '@/data/builtInLookups';
-import { HOT_TEXTS, prefetchTexts } from '@/data/textGroups';
+import { HOT_TEXTS, prefetchTexts, withText } from '@/data/textGroups';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useBuiltInCatalogue } from '@/hooks/useBuiltInCatalogue';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
+import type { CatalogueStory } from '@/types/content';
 
 import { ImagesScrollView } from './ImagesScrollView';
 import { StrorisCategory } from './StrorisCategory';
@@ -33,6 +34,13 @@ export function HomeScreen() {
   useEffect(() => {
     if (catalogue) prefetchTexts(HOT_TEXTS);
   }, [catalogue]);
+  // A top story opens for reading with its whole text, signed in or not.
+  const openStory = (story: CatalogueStory) =>
+    withText(story).then(
+      (whole) =>
+        navigate(SCREEN_NAMES.READIN_SCREEN, { naivgatedPost: whole, type: 'preGenerated' }),
+      (error: unknown) => console.error('Error loading the story text:', error),
+    );
 
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="home-screen">
@@ -78,7 +86,7 @@ export function HomeScreen() {
             </MyText>
           </Pressable>
         </View>
-        <TopStories stories={topStories} />
+        <TopStories stories={topStories} onOpenStory={openStory} />
         <MyNativeAd style={styles.fullWidth} />
         <MyText type="subtitle" style={[styles.sectionTitle, styles.categoriesLabel]}>
           Stories Categories
