@@ -10,6 +10,7 @@ import {
 import { IntroSlider } from '@/components/IntroSlider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { WaveSpinner } from '@/components/WaveSpinner';
+import { InterstitialAdHost } from '@/components/MyInterstitialAd/InterstitialAdHost';
 import { MY_COLORS } from '@/constants';
 import {
   AuthProvider,
@@ -97,6 +98,7 @@ export default function App() {
                       </SafeAreaView>
                     </NovelProvider>
                   </FeedProvider>
+                  <InterstitialAdHost />
                 </RewardedAdProvider>
               </NavigationContainer>
             </LoadingProvider>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { PermissionPlatform, TrackingStatus } from '@/platform/permissions/types';
 import type { ConsentInfo, ConsentStatus } from '@/platform/adConsent/types';
+import { InterstitialAdHost } from '@/components/MyInterstitialAd/InterstitialAdHost';
 import { setPlatform } from '@/platform/registry';
 import { createTestPlatform, type TestPlatform } from '@/test';
 
@@ -54,6 +55,7 @@ async function start() {
   render(
     <RewardedAdProvider>
       <Probe />
+      <InterstitialAdHost />
     </RewardedAdProvider>,
   );
   await settle();

@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { MyInterstitialAd } from '@/components/MyInterstitialAd';
 import { platform } from '@/platform';
 import type { FullScreenAd } from '@/platform/ads/types';
 import { hideSplashScreen } from '@/utils/hideSplashScreen';
@@ -43,6 +42,15 @@ export const AD_STATUS = {
 
 const RewardedContext = createContext<RewardedValue | undefined>(undefined);
 
+/** Whether the house interstitial stands in for the rewarded ad now, and its close. */
+export interface FallbackAdValue {
+  visible: boolean;
+  onClose: () => void;
+}
+
+// Apart from the rewarded value, so its showing and hiding re-render only its host.
+const FallbackAdContext = createContext<FallbackAdValue | undefined>(undefined);
+
 interface FullScreenAds {
   rewarded: FullScreenAd;
   appOpen: FullScreenAd;
@@ -50,7 +58,8 @@ interface FullScreenAds {
 
 /**
  * Starts the ads for the whole app (consent, configuration, the native-ad repository, the
- * rewarded and app-open ads) and offers `showRewardedAd` to the screens.
+ * rewarded and app-open ads) and offers `showRewardedAd` to the screens. It draws nothing: the
+ * app mounts the house interstitial's host, which reads `useFallbackAd`.
  */
 export function RewardedAdProvider({ children }: { children: ReactNode }) {
   const [rewardEarned, setRewardEarned] = useState(false);
@@ -162,10 +171,13 @@ export function RewardedAdProvider({ children }: { children: ReactNode }) {
     () => ({ showRewardedAd, rewardEarned, adStatus }),
     [showRewardedAd, rewardEarned, adStatus],
   );
+  const fallback = useMemo<FallbackAdValue>(
+    () => ({ visible: fallbackVisible, onClose: onCloseFallbackAd }),
+    [fallbackVisible, onCloseFallbackAd],
+  );
   return (
     <RewardedContext.Provider value={value}>
-      {children}
-      {fallbackVisible ? <MyInterstitialAd modalVisible onClose={onCloseFallbackAd} /> : null}
+      <FallbackAdContext.Provider value={fallback}>{children}</FallbackAdContext.Provider>
     </RewardedContext.Provider>
   );
 }
@@ -173,5 +185,11 @@ export function RewardedAdProvider({ children }: { children: ReactNode }) {
 export function useRewardedContext(): RewardedValue {
   const value = useContext(RewardedContext);
   if (!value) throw new Error('useRewardedContext must be used within a RewardedAdProvider');
+  return value;
+}
+
+export function useFallbackAd(): FallbackAdValue {
+  const value = useContext(FallbackAdContext);
+  if (!value) throw new Error('useFallbackAd must be used within a RewardedAdProvider');
   return value;
 }

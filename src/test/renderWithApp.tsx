@@ -8,6 +8,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode, RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InterstitialAdHost } from '@/components/MyInterstitialAd/InterstitialAdHost';
 import {
   AuthProvider,
   FeedProvider,
@@ -52,6 +53,7 @@ function AppProviders({ children }: { children: ReactNode }) {
             <FeedProvider>
               <NovelProvider>{children}</NovelProvider>
             </FeedProvider>
+            <InterstitialAdHost />
           </RewardedAdProvider>
         </LoadingProvider>
       </AuthProvider>
