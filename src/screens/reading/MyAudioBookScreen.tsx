@@ -6,7 +6,7 @@ import { MyLibraryLoader } from '@/components/MyLibraryLoader';
 import { MyText } from '@/components/MyText';
 import { IMAGES_PATHS } from '@/constants/assets';
 import { SCREEN_HEIGHT, SCREEN_NAMES, SCREEN_WIDTH, scale } from '@/constants';
-import { useAppNavigation } from '@/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getImageSource } from '@/utils/imageSource';
 
 import { useAudioBooks } from './audio/useAudioBooks';

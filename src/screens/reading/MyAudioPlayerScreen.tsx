@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SCREEN_NAMES, SCREEN_WIDTH } from '@/constants';
-import { useAppNavigation, useAppRoute } from '@/navigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppRoute } from '@/navigation/useAppRoute';
 
 import { useBackHandler } from '@/hooks/useBackHandler';
 
