@@ -1,5 +1,5 @@
 import { SETTINGS } from '@/config/settings';
-import { LANGUAGES } from '@/screens/create/wizardTables';
+import { LANGUAGES } from './languages';
 
 /** The voices of audio books, in the order the voice sheet lists them. */
 export const DEMO_TITLES: readonly { key: string; title: string }[] = Object.freeze(

@@ -13,29 +13,8 @@ export const ENDINGS: readonly string[] = Object.freeze([
   'Epilogue Ending',
 ]);
 
-export const LANGUAGES: readonly string[] = Object.freeze([
-  'Arabic',
-  'Bengali',
-  'Chinese',
-  'Dutch',
-  'English',
-  'French',
-  'German',
-  'Hindi',
-  'Indonesian',
-  'Italian',
-  'Japanese',
-  'Korean',
-  'Polish',
-  'Portuguese',
-  'Russian',
-  'Spanish',
-  'Swahili',
-  'Thai',
-  'Turkish',
-  'Urdu',
-  'Vietnamese',
-]);
+// The app's languages: the demo voices keep a clip for each.
+export { LANGUAGES } from '@/constants/languages';
 
 export const LENGTHS: readonly { label: string; value: string }[] = Object.freeze([
   Object.freeze({ label: 'Short Story', value: 'shortStory' }),
