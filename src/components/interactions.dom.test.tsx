@@ -2,6 +2,7 @@ import { act, type ReactElement } from 'react';
 import { Animated, InteractionManager, Platform } from 'react-native';
 
 import { CoverDetailsStep } from '@/screens/create/steps/CoverDetailsStep';
+import { INITIAL_VALUES } from '@/screens/create/wizard/wizardSteps';
 import { WaveBars } from '@/screens/reading/audio/WaveBars';
 
 import { AudioBookModal } from './AudioBookModal';
@@ -39,13 +40,7 @@ const noop = () => undefined;
 function coverStep() {
   return (
     <CoverDetailsStep
-      storyType="quickStory"
-      storyTitle=""
-      setStoryTitle={noop}
-      coverImage={null}
-      setCoverImage={noop}
-      imageSource={undefined}
-      setImageSource={noop}
+      form={{ values: { ...INITIAL_VALUES, storyType: 'quickStory', title: '' }, set: noop }}
       pickImage={async () => undefined}
       generateAIImage={() => true}
       slideAnimation={new Animated.Value(1)}

@@ -36,10 +36,8 @@ export const genreOptions: readonly GenreOption[] = STORIES_CATEGORIES.map((cate
 }));
 
 function renderCurrentStep(wizard: StoryWizard) {
-  const { step, values, setters, slideAnimation } = wizard;
-  const story = values.storyType === 'quickStory';
-  // The previews get the picture when one is set, else the image source.
-  const previewCover = values.coverImage ?? values.imageSource;
+  const { step, form, slideAnimation } = wizard;
+  const story = form.values.storyType === 'quickStory';
   switch (step) {
     case 'storyType':
       return (
@@ -50,40 +48,18 @@ function renderCurrentStep(wizard: StoryWizard) {
       );
     case 'basicInfo':
       return story ? (
-        <BasicInfoStep
-          genreOptions={genreOptions}
-          storyGenre={values.genre}
-          setStoryGenre={setters.setStoryGenre}
-          storySubGenre={values.subGenre}
-          setStorySubGenre={setters.setStorySubGenre}
-          storyLength={values.length}
-          setStoryLength={setters.setStoryLength}
-          slideAnimation={slideAnimation}
-        />
+        <BasicInfoStep genreOptions={genreOptions} form={form} slideAnimation={slideAnimation} />
       ) : (
         <NovelModeBasicInfo
           genreOptions={genreOptions}
-          storyGenre={values.genre}
-          setStoryGenre={setters.setStoryGenre}
-          storySubGenre={values.subGenre}
-          setStorySubGenre={setters.setStorySubGenre}
-          storyDescription={values.description}
-          setStoryDescription={setters.setStoryDescription}
-          chapterCount={values.chapterCount}
-          setChapterCount={setters.setChapterCount}
+          form={form}
           slideAnimation={slideAnimation}
         />
       );
     case 'coverDetails':
       return (
         <CoverDetailsStep
-          storyType={values.storyType}
-          storyTitle={values.title}
-          setStoryTitle={setters.setStoryTitle}
-          coverImage={values.coverImage}
-          setCoverImage={setters.setCoverImage}
-          imageSource={values.imageSource}
-          setImageSource={setters.setImageSource}
+          form={form}
           pickImage={wizard.pickImage}
           generateAIImage={wizard.generateAIImage}
           slideAnimation={slideAnimation}
@@ -92,16 +68,7 @@ function renderCurrentStep(wizard: StoryWizard) {
     case 'characterDetails':
       return story ? (
         <CharacterDetailsStep
-          mainCharacter={values.mainCharacter}
-          setMainCharacter={setters.setMainCharacter}
-          mainCharacterName={values.mainCharacterName}
-          setMainCharacterName={setters.setMainCharacterName}
-          storyDescription={values.description}
-          setStoryDescription={setters.setStoryDescription}
-          storyEnding={values.ending}
-          setStoryEnding={setters.setStoryEnding}
-          storyLanguage={values.language}
-          setStoryLanguage={setters.setStoryLanguage}
+          form={form}
           showEndingModal={wizard.showEndingModal}
           setShowEndingModal={wizard.setShowEndingModal}
           showLanguageModal={wizard.showLanguageModal}
@@ -116,55 +83,20 @@ function renderCurrentStep(wizard: StoryWizard) {
           slideAnimation={slideAnimation}
         />
       ) : (
-        <NovelModeCharacters
-          characters={values.characters}
-          setCharacters={setters.setCharacters}
-          slideAnimation={slideAnimation}
-        />
+        <NovelModeCharacters form={form} slideAnimation={slideAnimation} />
       );
     case 'worldBuilding':
       return story ? null : (
         <View>
-          <NovelModeWorldBuilding
-            worldDetails={values.worldDetails}
-            setWorldDetails={setters.setWorldDetails}
-            slideAnimation={slideAnimation}
-          />
-          <NovelModeEvents
-            events={values.events}
-            setEvents={setters.setEvents}
-            slideAnimation={slideAnimation}
-          />
+          <NovelModeWorldBuilding form={form} slideAnimation={slideAnimation} />
+          <NovelModeEvents form={form} slideAnimation={slideAnimation} />
         </View>
       );
     case 'preview':
       return story ? (
-        <StoryPreviewStep
-          storyTitle={values.title}
-          storyGenre={values.genre}
-          storySubGenre={values.subGenre}
-          storyLength={values.length}
-          coverImage={previewCover}
-          mainCharacter={values.mainCharacter}
-          mainCharacterName={values.mainCharacterName}
-          storyDescription={values.description}
-          storyEnding={values.ending}
-          storyLanguage={values.language}
-          slideAnimation={slideAnimation}
-        />
+        <StoryPreviewStep form={form} slideAnimation={slideAnimation} />
       ) : (
-        <NovelModePreview
-          storyTitle={values.title}
-          storyGenre={values.genre}
-          storyDescription={values.description}
-          coverImage={previewCover}
-          chapterCount={values.chapterCount}
-          characters={values.characters}
-          events={values.events}
-          worldDetails={values.worldDetails}
-          storyLanguage={values.language}
-          slideAnimation={slideAnimation}
-        />
+        <NovelModePreview form={form} slideAnimation={slideAnimation} />
       );
     default:
       return null;

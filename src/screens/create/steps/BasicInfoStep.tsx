@@ -4,18 +4,14 @@ import { MyText } from '@/components/MyText';
 import { MY_COLORS, scale } from '@/constants';
 import type { StoryLength } from '@/types/story';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { GenreRow, SubGenreSection, type GenreOption } from './GenreChips';
 import { useSlideIn } from './slideIn';
 import { GREY, LIGHT_GREY, VERY_LIGHT_BLUE, stepStyles } from './stepStyles';
 
 export interface BasicInfoStepProps {
   genreOptions: readonly GenreOption[];
-  storyGenre: string;
-  setStoryGenre: (genre: string) => void;
-  storySubGenre: string;
-  setStorySubGenre: (subGenre: string) => void;
-  storyLength: StoryLength;
-  setStoryLength: (length: StoryLength) => void;
+  form: WizardForm;
   slideAnimation: Animated.Value;
 }
 
@@ -35,37 +31,33 @@ const LENGTH_OPTIONS: readonly { id: StoryLength; title: string; words: string; 
 ];
 
 /** Story mode's second step: genre, sub-genre and length. */
-export function BasicInfoStep({
-  genreOptions,
-  storyGenre,
-  setStoryGenre,
-  storySubGenre,
-  setStorySubGenre,
-  storyLength,
-  setStoryLength,
-  slideAnimation,
-}: BasicInfoStepProps) {
+export function BasicInfoStep({ genreOptions, form, slideAnimation }: BasicInfoStepProps) {
   const slideIn = useSlideIn(slideAnimation);
+  const { genre, subGenre, length } = form.values;
   return (
     <Animated.View style={[stepStyles.panel, slideIn]}>
       <MyText style={stepStyles.panelTitle}>Story Basics</MyText>
       <MyText style={stepStyles.sectionTitle}>Genre</MyText>
       <GenreRow
         genreOptions={genreOptions}
-        selected={storyGenre}
-        onSelect={setStoryGenre}
+        selected={genre}
+        onSelect={(id) => form.set('genre', id)}
         valueOf={(option) => option.id}
       />
-      <SubGenreSection genre={storyGenre} selected={storySubGenre} onSelect={setStorySubGenre} />
+      <SubGenreSection
+        genre={genre}
+        selected={subGenre}
+        onSelect={(name) => form.set('subGenre', name)}
+      />
       <MyText style={stepStyles.sectionTitle}>Story Length</MyText>
       {LENGTH_OPTIONS.map((option) => {
-        const chosen = option.id === storyLength;
+        const chosen = option.id === length;
         return (
           <Pressable
             key={option.id}
             accessibilityRole="radio"
             aria-checked={chosen}
-            onPress={() => setStoryLength(option.id)}
+            onPress={() => form.set('length', option.id)}
             style={[styles.lengthRow, chosen && styles.lengthRowChosen]}
           >
             <View style={[styles.radio, chosen && styles.radioChosen]}>

@@ -5,21 +5,13 @@ import { MyText } from '@/components/MyText';
 import { userInput } from '@/components/userText';
 import { MY_COLORS, scale } from '@/constants';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { OptionPickerModal } from './OptionPickerModal';
 import { useSlideIn } from './slideIn';
 import { GREY, INPUT_GROUND, stepStyles } from './stepStyles';
 
 export interface CharacterDetailsStepProps {
-  mainCharacter: string;
-  setMainCharacter: (text: string) => void;
-  mainCharacterName: string;
-  setMainCharacterName: (text: string) => void;
-  storyDescription: string;
-  setStoryDescription: (text: string) => void;
-  storyEnding: string;
-  setStoryEnding: (ending: string) => void;
-  storyLanguage: string;
-  setStoryLanguage: (language: string) => void;
+  form: WizardForm;
   showEndingModal: boolean;
   setShowEndingModal: (open: boolean) => void;
   showLanguageModal: boolean;
@@ -65,6 +57,8 @@ function SettingRow({ label, value, onPress, animStyle }: SettingRowProps) {
 /** Story mode's fourth step: the main character, the story, its ending and its language. */
 export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
   const slideIn = useSlideIn(props.slideAnimation);
+  const { form } = props;
+  const { mainCharacter, mainCharacterName, description, ending, language } = form.values;
   return (
     <Animated.View style={[stepStyles.panel, slideIn]}>
       <MyText style={stepStyles.panelTitle}>Characters & Plot</MyText>
@@ -72,8 +66,8 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
       <TextInput
         accessibilityLabel="Main Character"
         style={[stepStyles.input, userInput]}
-        value={props.mainCharacter}
-        onChangeText={props.setMainCharacter}
+        value={mainCharacter}
+        onChangeText={(text) => form.set('mainCharacter', text)}
         placeholder="e.g., A brave knight, A curious child"
         placeholderTextColor={GREY}
       />
@@ -83,8 +77,8 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
       <TextInput
         accessibilityLabel="Character Name"
         style={[stepStyles.input, userInput]}
-        value={props.mainCharacterName}
-        onChangeText={props.setMainCharacterName}
+        value={mainCharacterName}
+        onChangeText={(text) => form.set('mainCharacterName', text)}
         placeholder="e.g., Emma, Sir Galahad"
         placeholderTextColor={GREY}
       />
@@ -94,21 +88,21 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
         style={[stepStyles.input, stepStyles.multiline, styles.description, userInput]}
         multiline
         numberOfLines={4}
-        value={props.storyDescription}
-        onChangeText={props.setStoryDescription}
+        value={description}
+        onChangeText={(text) => form.set('description', text)}
         placeholder="e.g., A princess who discovers a magical forest and must save it from destruction"
         placeholderTextColor={GREY}
       />
       <MyText style={stepStyles.hint}>Briefly explain what your story is about</MyText>
       <SettingRow
         label="Story Ending:"
-        value={props.storyEnding}
+        value={ending}
         onPress={() => props.animateButtonPress(props.openEndingModal)}
         animStyle={props.buttonAnimStyle}
       />
       <SettingRow
         label="Language:"
-        value={props.storyLanguage}
+        value={language}
         onPress={() => props.animateButtonPress(props.openLanguageModal)}
         animStyle={props.buttonAnimStyle}
       />
@@ -116,9 +110,9 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
         visible={props.showEndingModal}
         title="Select Story Ending"
         options={props.ENDINGS}
-        selected={props.storyEnding}
-        onSelect={(ending) => {
-          props.setStoryEnding(ending);
+        selected={ending}
+        onSelect={(picked) => {
+          form.set('ending', picked);
           props.setShowEndingModal(false);
         }}
         onClose={() => props.setShowEndingModal(false)}
@@ -128,9 +122,9 @@ export function CharacterDetailsStep(props: CharacterDetailsStepProps) {
         visible={props.showLanguageModal}
         title="Select Language"
         options={props.LANGUAGES}
-        selected={props.storyLanguage}
-        onSelect={(language) => {
-          props.setStoryLanguage(language);
+        selected={language}
+        onSelect={(picked) => {
+          form.set('language', picked);
           props.setShowLanguageModal(false);
         }}
         onClose={() => props.setShowLanguageModal(false)}

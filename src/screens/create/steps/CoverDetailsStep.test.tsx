@@ -6,6 +6,8 @@ import { renderWithApp } from '@/test';
 import { loadIconFonts } from '@/test/iconFonts';
 import type { CoverImage, ImageSource, StoryType } from '@/types/story';
 
+import { useWizardForm } from '../wizard/wizardForm';
+import { INITIAL_VALUES } from '../wizard/wizardSteps';
 import { CoverDetailsStep } from './CoverDetailsStep';
 
 beforeAll(loadIconFonts);
@@ -27,32 +29,27 @@ const report = (values: Seen) => {
   seen = values;
 };
 
-// The wizard's side of the step: the values, their setters and the two operations.
+// The wizard's side of the step: the form and the two operations.
 function Harness({ storyType = 'quickStory', initialCover = null, picks = [] }: HarnessProps) {
-  const [title, setTitle] = useState<string | null>(null);
-  const [coverImage, setCoverImage] = useState<CoverImage | null>(initialCover);
-  const [imageSource, setImageSource] = useState<ImageSource | undefined>(
-    initialCover ? 'gallery_image' : undefined,
-  );
+  const [form, setValues] = useWizardForm({
+    ...INITIAL_VALUES,
+    storyType,
+    coverImage: initialCover,
+    imageSource: initialCover ? 'gallery_image' : undefined,
+  });
   const [slide] = useState(() => new Animated.Value(0));
+  const { coverImage, imageSource, title } = form.values;
   useEffect(() => report({ coverImage, imageSource, title }));
   return (
     <CoverDetailsStep
-      storyType={storyType}
-      storyTitle={title}
-      setStoryTitle={setTitle}
-      coverImage={coverImage}
-      setCoverImage={setCoverImage}
-      imageSource={imageSource}
-      setImageSource={setImageSource}
+      form={form}
       pickImage={async () => {
         const next = picks.shift();
         if (!next) return;
-        setCoverImage(next);
-        setImageSource('gallery_image');
+        setValues((current) => ({ ...current, coverImage: next, imageSource: 'gallery_image' }));
       }}
       generateAIImage={() => {
-        setImageSource('ai_image');
+        form.set('imageSource', 'ai_image');
         return true;
       }}
       slideAnimation={slide}

@@ -6,21 +6,15 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MyText } from '@/components/MyText';
 import { userInput } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
-import type { CoverImage, ImageSource, StoryType } from '@/types/story';
 import { ambientTiming } from '@/utils/ambientAnimation';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { AiCoverModal } from './AiCoverModal';
 import { useSlideIn } from './slideIn';
 import { GREY, INPUT_GROUND, LIGHT_GREY, stepStyles } from './stepStyles';
 
 export interface CoverDetailsStepProps {
-  storyType: StoryType | null;
-  storyTitle: string | null;
-  setStoryTitle: (title: string) => void;
-  coverImage: CoverImage | null;
-  setCoverImage: (cover: CoverImage | null) => void;
-  imageSource: ImageSource | undefined;
-  setImageSource: (source: ImageSource | undefined) => void;
+  form: WizardForm;
   pickImage: () => Promise<void>;
   generateAIImage: () => boolean;
   slideAnimation: Animated.Value;
@@ -42,18 +36,13 @@ function RemoveButton({ onPress }: { onPress: () => void }) {
 
 /** Third step: the cover (none, a library picture or the AI cover) and an optional title. */
 export function CoverDetailsStep({
-  storyType,
-  storyTitle,
-  setStoryTitle,
-  coverImage,
-  setCoverImage,
-  imageSource,
-  setImageSource,
+  form,
   pickImage,
   generateAIImage,
   slideAnimation,
 }: CoverDetailsStepProps) {
   const slideIn = useSlideIn(slideAnimation);
+  const { storyType, title, coverImage, imageSource } = form.values;
   const isStory = storyType === 'quickStory';
   const work = isStory ? 'story' : 'novel';
   const [modalOpen, setModalOpen] = useState(false);
@@ -61,8 +50,8 @@ export function CoverDetailsStep({
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
 
   const removeSelectedImage = () => {
-    setCoverImage(null);
-    setImageSource(undefined);
+    form.set('coverImage', null);
+    form.set('imageSource', undefined);
   };
 
   const handleAIGeneration = () => {
@@ -173,8 +162,8 @@ export function CoverDetailsStep({
       <TextInput
         accessibilityLabel={isStory ? 'Story Title' : 'Novel Title'}
         style={[stepStyles.input, userInput]}
-        value={storyTitle ?? ''}
-        onChangeText={setStoryTitle}
+        value={title ?? ''}
+        onChangeText={(text) => form.set('title', text)}
         placeholder="e.g., 'The Mysterious Kingdom'"
         placeholderTextColor={GREY}
       />

@@ -4,6 +4,7 @@ import { MyText } from '@/components/MyText';
 import { userInput } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { ChapterCountSlider } from './ChapterCountSlider';
 import { GenreRow, SubGenreSection, type GenreOption } from './GenreChips';
 import { useSlideIn } from './slideIn';
@@ -11,31 +12,18 @@ import { GREY, stepStyles } from './stepStyles';
 
 export interface NovelModeBasicInfoProps {
   genreOptions: readonly GenreOption[];
-  storyGenre: string;
-  setStoryGenre: (genre: string) => void;
-  storySubGenre: string;
-  setStorySubGenre: (subGenre: string) => void;
-  storyDescription: string;
-  setStoryDescription: (description: string) => void;
-  chapterCount: number;
-  setChapterCount: (count: number) => void;
+  form: WizardForm;
   slideAnimation: Animated.Value;
 }
 
 /** Novel mode's second step: genre, sub-genre, the novel's premise and its chapter count. */
 export function NovelModeBasicInfo({
   genreOptions,
-  storyGenre,
-  setStoryGenre,
-  storySubGenre,
-  setStorySubGenre,
-  storyDescription,
-  setStoryDescription,
-  chapterCount,
-  setChapterCount,
+  form,
   slideAnimation,
 }: NovelModeBasicInfoProps) {
   const slideIn = useSlideIn(slideAnimation);
+  const { genre, subGenre, description, chapterCount } = form.values;
   return (
     <Animated.View style={slideIn}>
       <View style={stepStyles.panel}>
@@ -43,11 +31,15 @@ export function NovelModeBasicInfo({
         <MyText style={styles.label}>{"Select your novel's genre"}</MyText>
         <GenreRow
           genreOptions={genreOptions}
-          selected={storyGenre}
-          onSelect={setStoryGenre}
+          selected={genre}
+          onSelect={(name) => form.set('genre', name)}
           valueOf={(option) => option.name}
         />
-        <SubGenreSection genre={storyGenre} selected={storySubGenre} onSelect={setStorySubGenre} />
+        <SubGenreSection
+          genre={genre}
+          selected={subGenre}
+          onSelect={(name) => form.set('subGenre', name)}
+        />
       </View>
       <View style={stepStyles.panel}>
         <MyText style={stepStyles.panelTitle}>Theme or Prompt</MyText>
@@ -57,8 +49,8 @@ export function NovelModeBasicInfo({
           style={[stepStyles.input, stepStyles.multiline, styles.prompt, userInput]}
           multiline
           numberOfLines={8}
-          value={storyDescription}
-          onChangeText={setStoryDescription}
+          value={description}
+          onChangeText={(text) => form.set('description', text)}
           placeholder="Enter your novel theme or prompt..."
           placeholderTextColor={GREY}
         />
@@ -81,7 +73,7 @@ export function NovelModeBasicInfo({
           minimumValue={5}
           maximumValue={20}
           step={1}
-          onValueChange={(value) => setChapterCount(Math.round(value))}
+          onValueChange={(value) => form.set('chapterCount', Math.round(value))}
         />
       </View>
     </Animated.View>

@@ -5,18 +5,20 @@ import { MyText } from '@/components/MyText';
 import { userInput } from '@/components/userText';
 import type { NovelCharacter } from '@/types/story';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { removedAt, updatedAt } from './novelLists';
 import { GREY, listStyles, stepStyles } from './stepStyles';
 
 export interface NovelModeCharactersProps {
-  characters: NovelCharacter[];
-  setCharacters: (characters: NovelCharacter[]) => void;
+  form: WizardForm;
   /** Handed over like to every step; the cast shows at once. */
   slideAnimation: Animated.Value;
 }
 
 /** Novel mode's cast: one card per character with its name and goal. */
-export function NovelModeCharacters({ characters, setCharacters }: NovelModeCharactersProps) {
+export function NovelModeCharacters({ form }: NovelModeCharactersProps) {
+  const { characters } = form.values;
+  const setCharacters = (next: NovelCharacter[]) => form.set('characters', next);
   const handleUpdateCharacter = (index: number, field: keyof NovelCharacter, value: string) =>
     setCharacters(updatedAt(characters, index, field, value));
   const handleRemoveCharacter = (index: number) => {

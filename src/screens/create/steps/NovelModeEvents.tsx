@@ -5,17 +5,19 @@ import { MyText } from '@/components/MyText';
 import { userInput } from '@/components/userText';
 import type { PlotEvent } from '@/types/story';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { removedAt, updatedAt } from './novelLists';
 import { GREY, listStyles, stepStyles } from './stepStyles';
 
 export interface NovelModeEventsProps {
-  events: PlotEvent[];
-  setEvents: (events: PlotEvent[]) => void;
+  form: WizardForm;
   slideAnimation: Animated.Value;
 }
 
 /** Novel mode's plot points, each optional. */
-export function NovelModeEvents({ events, setEvents }: NovelModeEventsProps) {
+export function NovelModeEvents({ form }: NovelModeEventsProps) {
+  const { events } = form.values;
+  const setEvents = (next: PlotEvent[]) => form.set('events', next);
   const handleUpdateEvent = (index: number, field: keyof PlotEvent, value: string) =>
     setEvents(updatedAt(events, index, field, value));
   const handleRemoveEvent = (index: number) => {

@@ -4,21 +4,14 @@ import { MyBannerAd } from '@/components/MyBannerAd';
 import { MyText } from '@/components/MyText';
 import { userText } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
-import type { NovelCharacter, PlotEvent } from '@/types/story';
 
-import { PreviewCover, type PreviewCoverValue } from './PreviewCover';
+import { previewCoverOf, type WizardForm } from '../wizard/wizardForm';
+import { PreviewCover } from './PreviewCover';
 import { GREY, LIGHT_GREY } from './stepStyles';
 
 export interface NovelModePreviewProps {
-  storyTitle: string | null;
-  storyGenre: string;
-  storyDescription: string;
-  coverImage: PreviewCoverValue;
-  chapterCount: number;
-  characters: NovelCharacter[];
-  events: PlotEvent[];
-  worldDetails: string;
-  storyLanguage: string;
+  /** Read only: the preview changes nothing. */
+  form: WizardForm;
   /** Handed over like to every step; this preview shows at once. */
   slideAnimation: Animated.Value;
 }
@@ -43,29 +36,30 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** Novel mode's last step: the novel's plan once more before its start is written. */
 export function NovelModePreview(props: NovelModePreviewProps) {
+  const { values } = props.form;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.outer}>
       <View style={styles.card}>
         <MyText style={styles.heading}>Novel Preview</MyText>
         <PreviewCover
-          coverImage={props.coverImage}
+          coverImage={previewCoverOf(values)}
           heights={{ ai: 180, empty: 180, picture: 180 }}
         />
-        <Row label="Title:" value={props.storyTitle ? props.storyTitle : 'Untitled Novel'} />
-        <Row label="Genre:" value={props.storyGenre ? props.storyGenre : 'Not specified'} />
-        <Row label="Chapters:" value={String(props.chapterCount)} />
-        <Row label="Language:" value={props.storyLanguage} />
+        <Row label="Title:" value={values.title ? values.title : 'Untitled Novel'} />
+        <Row label="Genre:" value={values.genre ? values.genre : 'Not specified'} />
+        <Row label="Chapters:" value={String(values.chapterCount)} />
+        <Row label="Language:" value={values.language} />
         <MyBannerAd />
         <Section title="Novel Premise">
-          <MyText style={[styles.text, userText(props.storyDescription)]}>
-            {props.storyDescription ? props.storyDescription : 'No description provided'}
+          <MyText style={[styles.text, userText(values.description)]}>
+            {values.description ? values.description : 'No description provided'}
           </MyText>
         </Section>
         <Section title="Main Characters">
-          {props.characters.length === 0 ? (
+          {values.characters.length === 0 ? (
             <MyText style={styles.none}>No characters defined</MyText>
           ) : (
-            props.characters.map((character, index) => (
+            values.characters.map((character, index) => (
               <View key={index} style={styles.entry}>
                 <MyText style={[styles.entryTitle, userText(character.name)]}>
                   {character.name ? character.name : `Character ${index + 1}`}
@@ -78,10 +72,10 @@ export function NovelModePreview(props: NovelModePreviewProps) {
           )}
         </Section>
         <Section title="Key Plot Points">
-          {props.events.length === 0 ? (
+          {values.events.length === 0 ? (
             <MyText style={styles.none}>No plot points defined</MyText>
           ) : (
-            props.events.map((event, index) => (
+            values.events.map((event, index) => (
               <View key={index} style={styles.entry}>
                 <MyText style={[styles.entryTitle, userText(event.title)]}>
                   {event.title ? event.title : `Event ${index + 1}`}
@@ -93,10 +87,10 @@ export function NovelModePreview(props: NovelModePreviewProps) {
             ))
           )}
         </Section>
-        {props.worldDetails ? (
+        {values.worldDetails ? (
           <Section title="World Building">
-            <MyText style={[styles.text, userText(props.worldDetails)]}>
-              {props.worldDetails}
+            <MyText style={[styles.text, userText(values.worldDetails)]}>
+              {values.worldDetails}
             </MyText>
           </Section>
         ) : null}

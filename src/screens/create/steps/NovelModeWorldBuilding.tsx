@@ -3,19 +3,16 @@ import { TextInput, View, type Animated } from 'react-native';
 import { MyText } from '@/components/MyText';
 import { userInput } from '@/components/userText';
 
+import type { WizardForm } from '../wizard/wizardForm';
 import { GREY, stepStyles } from './stepStyles';
 
 export interface NovelModeWorldBuildingProps {
-  worldDetails: string;
-  setWorldDetails: (text: string) => void;
+  form: WizardForm;
   slideAnimation: Animated.Value;
 }
 
 /** Novel mode's world: one text about its setting and rules. */
-export function NovelModeWorldBuilding({
-  worldDetails,
-  setWorldDetails,
-}: NovelModeWorldBuildingProps) {
+export function NovelModeWorldBuilding({ form }: NovelModeWorldBuildingProps) {
   return (
     <View style={stepStyles.panel}>
       <MyText style={stepStyles.panelTitle}>World Building</MyText>
@@ -24,8 +21,8 @@ export function NovelModeWorldBuilding({
         accessibilityLabel="World Details"
         style={[stepStyles.input, stepStyles.multiline, { height: 180 }, userInput]}
         multiline
-        value={worldDetails}
-        onChangeText={setWorldDetails}
+        value={form.values.worldDetails}
+        onChangeText={(text) => form.set('worldDetails', text)}
         placeholder="Describe your novel's world, setting, time period, culture, magic system, technology, etc..."
         placeholderTextColor={GREY}
       />

@@ -5,21 +5,14 @@ import { MyText } from '@/components/MyText';
 import { userText } from '@/components/userText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
-import { PreviewCover, type PreviewCoverValue } from './PreviewCover';
+import { previewCoverOf, type WizardForm } from '../wizard/wizardForm';
+import { PreviewCover } from './PreviewCover';
 import { useSlideIn } from './slideIn';
 import { GREY, LIGHT_GREY } from './stepStyles';
 
 export interface StoryPreviewStepProps {
-  storyTitle: string | null;
-  storyGenre: string;
-  storySubGenre: string;
-  storyLength: string;
-  coverImage: PreviewCoverValue;
-  mainCharacter: string;
-  mainCharacterName: string;
-  storyDescription: string;
-  storyEnding: string;
-  storyLanguage: string;
+  /** Read only: the preview changes nothing. */
+  form: WizardForm;
   slideAnimation: Animated.Value;
 }
 
@@ -45,6 +38,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** Story mode's last step: every choice once more before the story is written. */
 export function StoryPreviewStep(props: StoryPreviewStepProps) {
   const slideIn = useSlideIn(props.slideAnimation);
+  const { values } = props.form;
   return (
     <Animated.View style={[styles.container, slideIn]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
@@ -54,38 +48,38 @@ export function StoryPreviewStep(props: StoryPreviewStepProps) {
         </View>
         <Card title="Cover & Title">
           <PreviewCover
-            coverImage={props.coverImage}
+            coverImage={previewCoverOf(values)}
             heights={{ ai: 140, empty: 120, picture: 160 }}
           />
           <MyText style={styles.label}>Story Title</MyText>
-          <MyText style={[styles.value, userText(props.storyTitle)]} testID="preview-title">
-            {props.storyTitle ? props.storyTitle : 'Untitled Story'}
+          <MyText style={[styles.value, userText(values.title)]} testID="preview-title">
+            {values.title ? values.title : 'Untitled Story'}
           </MyText>
         </Card>
         <MyBannerAd />
         <Card title="Story Basics">
-          <Row label="Genre:" value={props.storyGenre} />
-          <Row label="Sub-Genre:" value={props.storySubGenre} />
+          <Row label="Genre:" value={values.genre} />
+          <Row label="Sub-Genre:" value={values.subGenre} />
           <Row
             label="Length:"
             value={
-              props.storyLength === 'shortStory'
+              values.length === 'shortStory'
                 ? 'Short Story (400-600 words)'
                 : 'Long Story (800-1200 words)'
             }
           />
         </Card>
         <Card title="Characters & Plot">
-          <Row label="Main Character:" value={props.mainCharacter} />
-          {props.mainCharacterName ? (
-            <Row label="Character Name:" value={props.mainCharacterName} />
+          <Row label="Main Character:" value={values.mainCharacter} />
+          {values.mainCharacterName ? (
+            <Row label="Character Name:" value={values.mainCharacterName} />
           ) : null}
           <MyText style={styles.label}>Story Description:</MyText>
-          <MyText style={[styles.description, userText(props.storyDescription)]}>
-            {props.storyDescription}
+          <MyText style={[styles.description, userText(values.description)]}>
+            {values.description}
           </MyText>
-          <Row label="Ending Type:" value={props.storyEnding} />
-          <Row label="Language:" value={props.storyLanguage} />
+          <Row label="Ending Type:" value={values.ending} />
+          <Row label="Language:" value={values.language} />
         </Card>
       </ScrollView>
     </Animated.View>

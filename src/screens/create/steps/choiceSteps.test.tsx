@@ -4,9 +4,11 @@ import { Animated } from 'react-native';
 
 import { renderWithApp } from '@/test';
 import { loadIconFonts } from '@/test/iconFonts';
-import type { NovelCharacter, StoryLength } from '@/types/story';
+import type { NovelCharacter } from '@/types/story';
 
 import { genreOptions } from '../CreateStoryScreen';
+import { useWizardForm } from '../wizard/wizardForm';
+import { INITIAL_VALUES } from '../wizard/wizardSteps';
 import { ENDINGS, LANGUAGES } from '../wizardTables';
 import { BasicInfoStep } from './BasicInfoStep';
 import { CharacterDetailsStep } from './CharacterDetailsStep';
@@ -22,22 +24,9 @@ const pickRow = (text: string) =>
 const chosen = (name: string) => screen.queryByRole('radio', { name, checked: true });
 
 function StoryBasics() {
-  const [genre, setGenre] = useState('');
-  const [subGenre, setSubGenre] = useState('');
-  const [length, setLength] = useState<StoryLength>('shortStory');
+  const [form] = useWizardForm();
   const [slide] = useState(() => new Animated.Value(0));
-  return (
-    <BasicInfoStep
-      genreOptions={genreOptions}
-      storyGenre={genre}
-      setStoryGenre={setGenre}
-      storySubGenre={subGenre}
-      setStorySubGenre={setSubGenre}
-      storyLength={length}
-      setStoryLength={setLength}
-      slideAnimation={slide}
-    />
-  );
+  return <BasicInfoStep genreOptions={genreOptions} form={form} slideAnimation={slide} />;
 }
 
 describe('the basic-info steps', () => {
@@ -73,22 +62,9 @@ describe('the basic-info steps', () => {
 
   it('moves the chapter count with the slider, within 5 to 20', () => {
     function NovelBasics() {
-      const [count, setCount] = useState(19);
+      const [form] = useWizardForm({ ...INITIAL_VALUES, chapterCount: 19 });
       const [slide] = useState(() => new Animated.Value(0));
-      return (
-        <NovelModeBasicInfo
-          genreOptions={genreOptions}
-          storyGenre=""
-          setStoryGenre={() => undefined}
-          storySubGenre=""
-          setStorySubGenre={() => undefined}
-          storyDescription=""
-          setStoryDescription={() => undefined}
-          chapterCount={count}
-          setChapterCount={setCount}
-          slideAnimation={slide}
-        />
-      );
+      return <NovelModeBasicInfo genreOptions={genreOptions} form={form} slideAnimation={slide} />;
     }
     renderWithApp(<NovelBasics />);
     const slider = screen.getByTestId('chapter-count-slider');
@@ -177,8 +153,11 @@ describe('the basic-info steps', () => {
 
 describe('the character step’s pickers', () => {
   function Characters() {
-    const [ending, setEnding] = useState('Happy Ending');
-    const [language, setLanguage] = useState('English');
+    const [form] = useWizardForm({
+      ...INITIAL_VALUES,
+      ending: 'Happy Ending',
+      language: 'English',
+    });
     const [showEnding, setShowEnding] = useState(false);
     const [showLanguage, setShowLanguage] = useState(false);
     const [values] = useState(() => ({
@@ -188,16 +167,7 @@ describe('the character step’s pickers', () => {
     }));
     return (
       <CharacterDetailsStep
-        mainCharacter=""
-        setMainCharacter={() => undefined}
-        mainCharacterName=""
-        setMainCharacterName={() => undefined}
-        storyDescription=""
-        setStoryDescription={() => undefined}
-        storyEnding={ending}
-        setStoryEnding={setEnding}
-        storyLanguage={language}
-        setStoryLanguage={setLanguage}
+        form={form}
         showEndingModal={showEnding}
         setShowEndingModal={setShowEnding}
         showLanguageModal={showLanguage}
@@ -241,15 +211,9 @@ describe('the character step’s pickers', () => {
 
 describe('the novel cast', () => {
   function Cast({ initial }: { initial: NovelCharacter[] }) {
-    const [characters, setCharacters] = useState(initial);
+    const [form] = useWizardForm({ ...INITIAL_VALUES, characters: initial });
     const [slide] = useState(() => new Animated.Value(0));
-    return (
-      <NovelModeCharacters
-        characters={characters}
-        setCharacters={setCharacters}
-        slideAnimation={slide}
-      />
-    );
+    return <NovelModeCharacters form={form} slideAnimation={slide} />;
   }
 
   it('offers removal only beside a second card, and renumbers after a removal', () => {

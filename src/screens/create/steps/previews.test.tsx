@@ -3,33 +3,41 @@ import { Animated } from 'react-native';
 
 import { renderWithApp } from '@/test';
 import { loadIconFonts } from '@/test/iconFonts';
+import type { CoverImage } from '@/types/story';
 
-import { NovelModePreview, type NovelModePreviewProps } from './NovelModePreview';
-import { StoryPreviewStep, type StoryPreviewStepProps } from './StoryPreviewStep';
+import type { WizardForm } from '../wizard/wizardForm';
+import { INITIAL_VALUES, type WizardValues } from '../wizard/wizardSteps';
+import { NovelModePreview } from './NovelModePreview';
+import { StoryPreviewStep } from './StoryPreviewStep';
 
 beforeAll(loadIconFonts);
 
 const slideAnimation = new Animated.Value(0);
 
-const storyProps: StoryPreviewStepProps = {
-  storyTitle: null,
-  storyGenre: 'Horror',
-  storySubGenre: 'Folk Horror',
-  storyLength: 'shortStory',
-  coverImage: undefined,
+const storyValues: WizardValues = {
+  ...INITIAL_VALUES,
+  storyType: 'quickStory',
+  title: null,
+  genre: 'Horror',
+  subGenre: 'Folk Horror',
+  length: 'shortStory',
+  coverImage: null,
+  imageSource: undefined,
   mainCharacter: 'A shepherd',
   mainCharacterName: '',
-  storyDescription: 'The hill remembers',
-  storyEnding: 'Open Ending',
-  storyLanguage: 'Dutch',
-  slideAnimation,
+  description: 'The hill remembers',
+  ending: 'Open Ending',
+  language: 'Dutch',
 };
 
-const novelProps: NovelModePreviewProps = {
-  storyTitle: '',
-  storyGenre: '',
-  storyDescription: '',
-  coverImage: 'ai_image',
+const novelValues: WizardValues = {
+  ...INITIAL_VALUES,
+  storyType: 'novelMode',
+  title: '',
+  genre: '',
+  description: '',
+  coverImage: null,
+  imageSource: 'ai_image',
   chapterCount: 12,
   characters: [{ name: '', goal: '' }],
   events: [
@@ -37,22 +45,38 @@ const novelProps: NovelModePreviewProps = {
     { title: '', description: '' },
   ],
   worldDetails: '',
-  storyLanguage: 'English',
-  slideAnimation,
+  language: 'English',
 };
+
+// The previews only read the form.
+const formOf = (values: WizardValues): WizardForm => ({ values, set: () => undefined });
+const showStory = (changes: Partial<WizardValues> = {}) =>
+  renderWithApp(
+    <StoryPreviewStep
+      form={formOf({ ...storyValues, ...changes })}
+      slideAnimation={slideAnimation}
+    />,
+  );
+const showNovel = (changes: Partial<WizardValues> = {}) =>
+  renderWithApp(
+    <NovelModePreview
+      form={formOf({ ...novelValues, ...changes })}
+      slideAnimation={slideAnimation}
+    />,
+  );
 
 describe('StoryPreviewStep', () => {
   it.each([
     ['never typed', null, 'Untitled Story'],
     ['emptied', '', 'Untitled Story'],
     ['of spaces', '   ', '   '],
-  ])('shows a title %s as %j', (_name, storyTitle, shown) => {
-    renderWithApp(<StoryPreviewStep {...storyProps} storyTitle={storyTitle} />);
+  ])('shows a title %s as %j', (_name, title, shown) => {
+    showStory({ title });
     expect(screen.getByTestId('preview-title').props.children).toBe(shown);
   });
 
   it('shows every choice, and hides the name row while the name is empty', () => {
-    const { unmount } = renderWithApp(<StoryPreviewStep {...storyProps} />);
+    const { unmount } = showStory();
     for (const text of [
       'Horror',
       'Folk Horror',
@@ -68,25 +92,27 @@ describe('StoryPreviewStep', () => {
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
 
     unmount();
-    renderWithApp(
-      <StoryPreviewStep {...storyProps} mainCharacterName="Ilse" storyLength="other" />,
-    );
+    showStory({ mainCharacterName: 'Ilse', length: 'longStory' });
     expect(screen.getByText('Character Name:')).toBeTruthy();
     expect(screen.getByText('Long Story (800-1200 words)')).toBeTruthy();
   });
 
-  it.each([
-    ['the AI cover', 'ai_image' as const, 'AI-Generated Cover'],
-    ['a record without an address', {} as { uri: string }, 'No cover selected'],
-  ])('shows %s', (_name, coverImage, text) => {
-    renderWithApp(<StoryPreviewStep {...storyProps} coverImage={coverImage} />);
+  it.each<[string, Partial<WizardValues>, string]>([
+    ['the AI cover', { imageSource: 'ai_image' }, 'AI-Generated Cover'],
+    [
+      'a record without an address',
+      { coverImage: {} as CoverImage, imageSource: 'gallery_image' },
+      'No cover selected',
+    ],
+  ])('shows %s', (_name, cover, text) => {
+    showStory(cover);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
 describe('NovelModePreview', () => {
   it('fills empty values with their stand-ins', () => {
-    renderWithApp(<NovelModePreview {...novelProps} />);
+    showNovel();
     for (const text of [
       'Untitled Novel',
       'Not specified',
@@ -107,9 +133,7 @@ describe('NovelModePreview', () => {
   });
 
   it('tells of empty lists and shows the world when there is one', () => {
-    renderWithApp(
-      <NovelModePreview {...novelProps} characters={[]} events={[]} worldDetails="Ice" />,
-    );
+    showNovel({ characters: [], events: [], worldDetails: 'Ice' });
     expect(screen.getByText('No characters defined')).toBeTruthy();
     expect(screen.getByText('No plot points defined')).toBeTruthy();
     expect(screen.getByText('World Building')).toBeTruthy();

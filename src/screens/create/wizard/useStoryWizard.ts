@@ -21,8 +21,8 @@ import {
   stepNumber,
   stepProblem,
   type StepId,
-  type WizardValues,
 } from './wizardSteps';
+import { useWizardForm } from './wizardForm';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 // The browser has no native animation driver.
@@ -37,13 +37,12 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-type Setter<K extends keyof WizardValues> = (value: WizardValues[K]) => void;
-
 /** The wizard's state and operations; the screen and its steps only draw them. */
 export function useStoryWizard() {
   const { navigate, goBack } = useAppNavigation();
   const [step, setStep] = useState<StepId>('storyType');
-  const [values, setValues] = useState<WizardValues>(INITIAL_VALUES);
+  const [form, setValues] = useWizardForm(INITIAL_VALUES);
+  const { values, set } = form;
   const [showEndingModal, setShowEndingModal] = useState(false);
   const [showLanguageModal, setShowLanguageModal] = useState(false);
 
@@ -58,33 +57,6 @@ export function useStoryWizard() {
 
   // Set while a submit is being handed over, so a second tap cannot start a second generation.
   const submitting = useRef(false);
-
-  const set = useCallback(
-    <K extends keyof WizardValues>(key: K): Setter<K> =>
-      (value) =>
-        setValues((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  const setters = useMemo(
-    () => ({
-      setStoryGenre: set('genre'),
-      setStorySubGenre: set('subGenre'),
-      setStoryLength: set('length'),
-      setStoryTitle: set('title'),
-      setCoverImage: set('coverImage'),
-      setImageSource: set('imageSource'),
-      setStoryDescription: set('description'),
-      setMainCharacter: set('mainCharacter'),
-      setMainCharacterName: set('mainCharacterName'),
-      setStoryEnding: set('ending'),
-      setStoryLanguage: set('language'),
-      setChapterCount: set('chapterCount'),
-      setCharacters: set('characters'),
-      setEvents: set('events'),
-      setWorldDetails: set('worldDetails'),
-    }),
-    [set],
-  );
 
   const number = stepNumber(step, values.storyType);
   const count = stepCount(values.storyType);
@@ -115,15 +87,18 @@ export function useStoryWizard() {
     ),
   );
 
-  const handleStoryTypeSelection = useCallback((type: StoryType) => {
-    setValues((current) => ({ ...current, storyType: type }));
-    setStep('basicInfo');
-  }, []);
+  const handleStoryTypeSelection = useCallback(
+    (type: StoryType) => {
+      set('storyType', type);
+      setStep('basicInfo');
+    },
+    [set],
+  );
 
   const resetForm = useCallback(() => {
     setValues(RESET_VALUES);
     setStep('storyType');
-  }, []);
+  }, [setValues]);
 
   /** The request of the current mode, from the values as they stand. */
   const storyData = useCallback(() => buildStoryRequest(values), [values]);
@@ -182,12 +157,12 @@ export function useStoryWizard() {
     const cover = await pickCoverImage();
     if (!cover) return;
     setValues((current) => ({ ...current, coverImage: cover, imageSource: 'gallery_image' }));
-  }, []);
+  }, [setValues]);
 
   const generateAIImage = useCallback(() => {
-    setValues((current) => ({ ...current, imageSource: 'ai_image' }));
+    set('imageSource', 'ai_image');
     return true;
-  }, []);
+  }, [set]);
 
   const openPicker = useCallback(
     (open: (value: boolean) => void) => {
@@ -225,10 +200,10 @@ export function useStoryWizard() {
 
   return {
     step,
+    form,
     values,
     stepNumber: number,
     stepCount: count,
-    setters,
     showEndingModal,
     setShowEndingModal,
     showLanguageModal,
