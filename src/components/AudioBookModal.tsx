@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { MY_COLORS, SCREEN_WIDTH, scale } from '@/constants';
 import { ambientTiming } from '@/utils/ambientAnimation';
 
+import { Dialog } from './Dialog';
 import { MyText } from './MyText';
 
 export interface AudioBookModalProps {
@@ -56,77 +57,66 @@ export function AudioBookModal({ visible, onClose, handleGotoClick }: AudioBookM
   }, [visible, panelScale, opacity, halo]);
 
   return (
-    <Modal
-      aria-label="Audio book ready"
-      transparent
+    <Dialog
+      label="Audio book ready"
       visible={visible}
-      animationType="none"
+      veil={0.4}
       onRequestClose={onClose}
+      role="dialog"
+      backdropTestID="audio-book-backdrop"
+      backdropStyle={{ opacity }}
+      panelTestID="audio-book-modal"
+      panelStyle={[styles.panel, { transform: [{ scale: panelScale }] }]}
     >
-      <Animated.View testID="audio-book-backdrop" style={[styles.backdrop, { opacity }]}>
-        <Animated.View
-          testID="audio-book-modal"
-          role="dialog"
-          aria-label="Audio book ready"
-          style={[styles.panel, { transform: [{ scale: panelScale }] }]}
-        >
-          {/* The fill and its circles are clipped by a layer of their own: a clipping panel
+      {/* The fill and its circles are clipped by a layer of their own: a clipping panel
               would be a scroll box in the browser, which focusing the close button scrolls by
               as much as the circles stick out, moving the fill off its outline. */}
-          <View testID="audio-book-fill" pointerEvents="none" style={styles.fill}>
-            <LinearGradient
-              colors={PANEL_GRADIENT}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-            <View style={[styles.circle, styles.circleTop]} />
-            <View style={[styles.circle, styles.circleBottom]} />
-          </View>
-          <Pressable
-            role="button"
-            aria-label="Close"
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={8}
-          >
-            <MaterialIcons name="close" size={20} color="white" />
+      <View testID="audio-book-fill" pointerEvents="none" style={styles.fill}>
+        <LinearGradient
+          colors={PANEL_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.circle, styles.circleTop]} />
+        <View style={[styles.circle, styles.circleBottom]} />
+      </View>
+      <Pressable
+        role="button"
+        aria-label="Close"
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={20} color="white" />
+      </Pressable>
+      <View style={styles.iconDisc}>
+        <MaterialIcons name="audiotrack" size={40} color="white" />
+      </View>
+      <MyText style={styles.message}>
+        Your audiobook is ready! Listen now or find it in the library.
+      </MyText>
+      <View style={styles.buttons}>
+        <View style={styles.buttonBox}>
+          <Animated.View
+            testID="audio-book-halo"
+            pointerEvents="none"
+            style={[styles.halo, { opacity: halo }]}
+          />
+          <Pressable role="button" onPress={handleGotoClick} style={styles.primary}>
+            <MaterialIcons name="library-music" size={20} color={MY_COLORS.PRIMARY} />
+            <MyText style={styles.primaryLabel}>Go to Library</MyText>
           </Pressable>
-          <View style={styles.iconDisc}>
-            <MaterialIcons name="audiotrack" size={40} color="white" />
-          </View>
-          <MyText style={styles.message}>
-            Your audiobook is ready! Listen now or find it in the library.
-          </MyText>
-          <View style={styles.buttons}>
-            <View style={styles.buttonBox}>
-              <Animated.View
-                testID="audio-book-halo"
-                pointerEvents="none"
-                style={[styles.halo, { opacity: halo }]}
-              />
-              <Pressable role="button" onPress={handleGotoClick} style={styles.primary}>
-                <MaterialIcons name="library-music" size={20} color={MY_COLORS.PRIMARY} />
-                <MyText style={styles.primaryLabel}>Go to Library</MyText>
-              </Pressable>
-            </View>
-            <Pressable role="button" onPress={onClose} style={[styles.buttonBox, styles.secondary]}>
-              <MyText style={styles.secondaryLabel}>Maybe Later</MyText>
-            </Pressable>
-          </View>
-        </Animated.View>
-      </Animated.View>
-    </Modal>
+        </View>
+        <Pressable role="button" onPress={onClose} style={[styles.buttonBox, styles.secondary]}>
+          <MyText style={styles.secondaryLabel}>Maybe Later</MyText>
+        </Pressable>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: SCREEN_WIDTH * 0.85,
     maxWidth: scale(400),

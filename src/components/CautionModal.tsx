@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH, scale } from '@/constants';
 
+import { Dialog } from './Dialog';
 import { MyText } from './MyText';
 
 export interface CautionModalProps {
@@ -51,68 +52,55 @@ export function CautionModal({ visible, onClose }: CautionModalProps) {
     Animated.spring(press, { toValue, useNativeDriver: true }).start();
 
   return (
-    <Modal
-      aria-label="Content Warning"
-      transparent
+    <Dialog
+      label="Content Warning"
       visible={visible}
-      animationType="none"
+      veil={0.65}
       onRequestClose={onClose}
+      role="alertdialog"
+      panelTestID="caution-modal"
+      panelStyle={[styles.panel, { opacity, transform: [{ translateY: offset }] }]}
     >
-      <View style={styles.backdrop}>
-        <Animated.View
-          testID="caution-modal"
-          role="alertdialog"
-          aria-label="Content Warning"
-          style={[styles.panel, { opacity, transform: [{ translateY: offset }] }]}
+      <LinearGradient
+        colors={RED_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.topBar}
+      />
+      <Animated.View
+        testID="caution-disc"
+        style={[styles.disc, { transform: [{ scale: discScale }, { rotate }] }]}
+      >
+        <MaterialIcons name="warning" size={scale(25)} color={RED} />
+      </Animated.View>
+      <View style={styles.box}>
+        <MyText style={styles.title}>Content Warning</MyText>
+        <MyText style={styles.message}>
+          The image violates our guidelines and cannot be accepted.
+        </MyText>
+      </View>
+      <Animated.View style={[styles.buttonWrap, { transform: [{ scale: press }] }]}>
+        <Pressable
+          role="button"
+          onPress={onClose}
+          onPressIn={() => springTo(0.95)}
+          onPressOut={() => springTo(1)}
         >
           <LinearGradient
             colors={RED_GRADIENT}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
-            style={styles.topBar}
-          />
-          <Animated.View
-            testID="caution-disc"
-            style={[styles.disc, { transform: [{ scale: discScale }, { rotate }] }]}
+            style={styles.button}
           >
-            <MaterialIcons name="warning" size={scale(25)} color={RED} />
-          </Animated.View>
-          <View style={styles.box}>
-            <MyText style={styles.title}>Content Warning</MyText>
-            <MyText style={styles.message}>
-              The image violates our guidelines and cannot be accepted.
-            </MyText>
-          </View>
-          <Animated.View style={[styles.buttonWrap, { transform: [{ scale: press }] }]}>
-            <Pressable
-              role="button"
-              onPress={onClose}
-              onPressIn={() => springTo(0.95)}
-              onPressOut={() => springTo(1)}
-            >
-              <LinearGradient
-                colors={RED_GRADIENT}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.button}
-              >
-                <MyText style={styles.buttonLabel}>I Understand</MyText>
-              </LinearGradient>
-            </Pressable>
-          </Animated.View>
-        </Animated.View>
-      </View>
-    </Modal>
+            <MyText style={styles.buttonLabel}>I Understand</MyText>
+          </LinearGradient>
+        </Pressable>
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: SCREEN_WIDTH * 0.9,
     backgroundColor: 'white',

@@ -1,8 +1,9 @@
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES_PATHS } from '@/constants/assets';
 import { MY_COLORS, SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '@/constants';
 
+import { Dialog } from './Dialog';
 import { MyText } from './MyText';
 
 export interface DeleteModalProps {
@@ -21,48 +22,31 @@ export function DeleteModal({
   handleDelete,
   onCloseModal,
 }: DeleteModalProps) {
+  const question = (onDeleteAll ? deleteAllMessage : deleteMessage) ?? '';
   return (
-    <Modal
+    <Dialog
       testID="delete-modal"
-      aria-label={onDeleteAll ? deleteAllMessage : deleteMessage}
-      transparent
+      label={question}
       animationType="slide"
-      visible
+      veil={0.7}
       onRequestClose={onCloseModal}
+      panelStyle={styles.panel}
     >
-      <View style={styles.overlay}>
-        <View style={styles.panel}>
-          <MyText style={styles.question}>{onDeleteAll ? deleteAllMessage : deleteMessage}</MyText>
-          <Image source={IMAGES_PATHS.DELETE_MODAL_PIC} style={styles.picture} />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onCloseModal}
-              style={styles.button}
-            >
-              <MyText style={styles.buttonLabel}>No</MyText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={handleDelete}
-              style={styles.button}
-            >
-              <MyText style={styles.buttonLabel}>Yes</MyText>
-            </TouchableOpacity>
-          </View>
-        </View>
+      <MyText style={styles.question}>{question}</MyText>
+      <Image source={IMAGES_PATHS.DELETE_MODAL_PIC} style={styles.picture} />
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" onPress={onCloseModal} style={styles.button}>
+          <MyText style={styles.buttonLabel}>No</MyText>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={handleDelete} style={styles.button}>
+          <MyText style={styles.buttonLabel}>Yes</MyText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: SCREEN_WIDTH * 0.9,
     height: SCREEN_HEIGHT * 0.32,

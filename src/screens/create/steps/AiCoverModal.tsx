@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
 
@@ -36,66 +37,58 @@ export function AiCoverModal({
   const work = isStory ? 'story' : 'novel';
   const infoItems = isStory ? aiInfoItems : aiInfoItemsNovel;
   return (
-    <Modal
-      aria-label={isStory ? 'Generate Story Cover' : 'Generate Novel Cover'}
-      transparent
-      animationType="fade"
+    <Dialog
+      label={isStory ? 'Generate Story Cover' : 'Generate Novel Cover'}
       visible={visible}
+      animationType="fade"
+      veil={0.5}
       onRequestClose={() => undefined}
+      backdropStyle={styles.overlay}
+      panelStyle={styles.panel}
     >
-      <View style={styles.overlay}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-            <Ionicons name="sparkles" size={40} color={MY_COLORS.PRIMARY} />
-          </Animated.View>
-          <MyText style={styles.title}>
-            {isStory ? 'Generate Story Cover' : 'Generate Novel Cover'}
-          </MyText>
-          <MyText style={styles.line}>
-            {`Let AI design a custom cover for your ${work} based on your genre, characters, and plot.`}
-          </MyText>
-          <MyText style={styles.examplesTitle}>Example AI-generated covers:</MyText>
-          <View style={styles.examples}>
-            {aiExamples.map((example) => (
-              <View key={example.label} style={styles.example}>
-                <Image
-                  source={typeof example.uri === 'string' ? { uri: example.uri } : example.uri}
-                  style={styles.exampleImage}
-                  contentFit="cover"
-                  priority="normal"
-                  cachePolicy="memory-disk"
-                  accessibilityLabel={example.label}
-                />
-                <MyText style={styles.exampleLabel}>{example.label}</MyText>
-              </View>
-            ))}
+      <Animated.View style={{ transform: [{ scale: iconScale }] }}>
+        <Ionicons name="sparkles" size={40} color={MY_COLORS.PRIMARY} />
+      </Animated.View>
+      <MyText style={styles.title}>
+        {isStory ? 'Generate Story Cover' : 'Generate Novel Cover'}
+      </MyText>
+      <MyText style={styles.line}>
+        {`Let AI design a custom cover for your ${work} based on your genre, characters, and plot.`}
+      </MyText>
+      <MyText style={styles.examplesTitle}>Example AI-generated covers:</MyText>
+      <View style={styles.examples}>
+        {aiExamples.map((example) => (
+          <View key={example.label} style={styles.example}>
+            <Image
+              source={typeof example.uri === 'string' ? { uri: example.uri } : example.uri}
+              style={styles.exampleImage}
+              contentFit="cover"
+              priority="normal"
+              cachePolicy="memory-disk"
+              accessibilityLabel={example.label}
+            />
+            <MyText style={styles.exampleLabel}>{example.label}</MyText>
           </View>
-          {infoItems.map((item) => (
-            <View key={item.text} style={styles.info}>
-              <AntDesign name={glyphOf(item.icon)} size={16} color={MY_COLORS.PRIMARY} />
-              <MyText style={styles.infoText}>{item.text}</MyText>
-            </View>
-          ))}
-          <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
-            <MyText style={styles.confirmText}>Use AI for My Cover</MyText>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onLater} style={styles.later}>
-            <MyText style={styles.laterText}>Maybe Later</MyText>
-          </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      {infoItems.map((item) => (
+        <View key={item.text} style={styles.info}>
+          <AntDesign name={glyphOf(item.icon)} size={16} color={MY_COLORS.PRIMARY} />
+          <MyText style={styles.infoText}>{item.text}</MyText>
+        </View>
+      ))}
+      <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.confirm}>
+        <MyText style={styles.confirmText}>Use AI for My Cover</MyText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onLater} style={styles.later}>
+        <MyText style={styles.laterText}>Maybe Later</MyText>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: scale(20),
-  },
+  overlay: { padding: scale(20) },
   panel: {
     backgroundColor: 'white',
     borderRadius: 16,
