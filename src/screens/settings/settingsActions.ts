@@ -1,6 +1,7 @@
 import { SETTINGS } from '@/config/settings';
 import { APP_SHARE_MESSAGE } from '@/constants';
 import { platform } from '@/platform';
+import { internetReachable } from '@/services/connectivity';
 import { showToast } from '@/utils/showToast';
 
 export const NO_INTERNET_MESSAGE = 'No Internet Connection. Please Check Your Network Settings.';
@@ -10,16 +11,6 @@ export function supportMailLink(address: string = SETTINGS.supportEmail): string
   const subject = encodeURIComponent('Report a Problem');
   const body = encodeURIComponent(' Describe your issue here');
   return `mailto:${address}?subject=${subject}&body=${body}`;
-}
-
-/** Only a reachability the network state is sure of counts; "cannot tell yet" does not. */
-export async function internetReachable(): Promise<boolean> {
-  try {
-    const state = await platform().network.fetch();
-    return state.isInternetReachable === true;
-  } catch {
-    return false;
-  }
 }
 
 /** Runs `action` when the internet is reachable; otherwise tells the user. */

@@ -4,7 +4,7 @@ import { Animated, Easing, Keyboard } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { platform } from '@/platform';
+import { isConnected } from '@/services/connectivity';
 import { containsProhibitedWords } from '@/services/contentFilter';
 import type { StoryType } from '@/types/story';
 import { showToast } from '@/utils/showToast';
@@ -26,16 +26,6 @@ import { useWizardForm } from './wizardForm';
 import { NATIVE_DRIVER } from '@/utils/nativeDriver';
 
 // The browser has no native animation driver.
-
-/** Only a state that says connected counts; one that cannot be read does not. */
-async function isConnected(): Promise<boolean> {
-  try {
-    return (await platform().network.fetch()).isConnected === true;
-  } catch (error) {
-    console.error('Error reading the network state:', error);
-    return false;
-  }
-}
 
 /** The wizard's state and operations; the screen and its steps only draw them. */
 export function useStoryWizard() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { platform } from '@/platform';
+import { knownOffline } from '@/services/connectivity';
 import { generateStory } from '@/services/endpoints';
 import type { GeneratedStory, QuickStoryRequest } from '@/types/story';
 import { downloadImage } from '@/utils/fileUtils';
@@ -8,15 +8,6 @@ import { showToast } from '@/utils/showToast';
 
 import { trackStoryGeneration } from './storyCounter';
 import { generationFailureText, storyRequestBody } from './storyRequest';
-
-async function isOffline(): Promise<boolean> {
-  try {
-    // Only a definite "not connected" stops the generation; an unknown state lets it try.
-    return (await platform().network.fetch()).isConnected === false;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The story's generation, posted once when the screen first shows (also under React's doubled
@@ -31,7 +22,7 @@ export function useStoryGeneration(request: QuickStoryRequest) {
 
   const fetchDataFromApi = useCallback(async () => {
     setGenerating(true);
-    if (await isOffline()) {
+    if (await knownOffline()) {
       showToast('Please Ensure You Are Connected To The Internet');
       setGenerating(false);
       setFailed(true);
