@@ -11,9 +11,6 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { failureKind, generateNextChapter, generateNovelStart } from '@/services/endpoints';
 import type { NovelChapter } from '@/types/novel';
-import { checkAndRequestPermission } from '@/utils/permissions';
-import { generateBookHTML } from '@/utils/documentHtml';
-import { pdfFileName } from '@/lib/fileNames';
 import { showToast } from '@/utils/showToast';
 
 import {
@@ -22,13 +19,12 @@ import {
   nextChapterRequestBody,
   novelRequestBody,
 } from './chapterRequests';
+import { exportBookPdf } from './bookExport';
 
 export type ChapterScreenParams = AllParamList[typeof SCREEN_NAMES.CHAPTER_SCREEN];
 
 const AUTHOR_WRITE_DELAY_MS = 500;
 const START_FAILED = 'Failed to generate the first chapter. Please try again.';
-// A4, in points.
-const PAGE = { width: 595, height: 842 };
 
 /** The chapters screen's view state and operations; the novel itself is held by `useNovel`. */
 export function useChapterScreen({ novel: requested, type }: ChapterScreenParams) {
@@ -223,41 +219,16 @@ export function useChapterScreen({ novel: requested, type }: ChapterScreenParams
       exporting.current = false;
       setIsExporting(false);
     };
-    if ((await checkAndRequestPermission()) !== 'granted') {
-      showToast('Storage permission is required to save PDF');
-      done();
-      return;
-    }
-    let filePath: string;
-    try {
-      const html = generateBookHTML(
-        { ...novel, chapters, authorName, novelImage: hook.novelImage },
-        routeNovel,
-        typeof routeNovel?.imageSource === 'string' ? routeNovel.imageSource : undefined,
-      );
-      ({ filePath } = await platform().pdf.convert({
-        html,
-        fileName: pdfFileName(novel?.title),
-        ...PAGE,
-      }));
-      if (!filePath) throw new Error('The conversion gave no file.');
-    } catch (error) {
-      console.error('Error generating PDF:', error);
-      done();
-      showToast('Failed to generate PDF. Please try again.');
-      return;
-    }
-    done();
-    showToast('PDF generated successfully!');
-    try {
-      await platform().fileViewer.open(filePath, {
-        showOpenWithDialog: true,
-        showAppsSuggestions: true,
-      });
-    } catch (error) {
-      console.error('Error opening PDF:', error);
-      showToast('The PDF was created but could not be opened automatically.');
-    }
+    await exportBookPdf(
+      {
+        book: { ...novel, chapters, authorName, novelImage: hook.novelImage },
+        details: routeNovel,
+        imageSource:
+          typeof routeNovel?.imageSource === 'string' ? routeNovel.imageSource : undefined,
+      },
+      novel?.title,
+      done,
+    );
   }, [novel, chapters, authorName, hook.novelImage, routeNovel]);
 
   const goBackFromHeader = useCallback(() => {

@@ -1,16 +1,10 @@
 import { Platform } from 'react-native';
 
 import { platform } from '@/platform';
-import {
-  convertToHtml,
-  convertToHtmlWithoutImage,
-  type StoryForDocument,
-} from '@/utils/documentHtml';
-import { checkAndRequestPermission } from '@/utils/permissions';
+import { A4_PAGE, exportPdf } from '@/services/documentExport';
+import type { StoryForDocument } from '@/utils/documentHtml';
 import { showToast } from '@/utils/showToast';
 
-// A4, in points.
-const PAGE = { width: 595, height: 842 };
 /** Every export is written under this one name, replacing the one before. */
 export const STORY_PDF_NAME = 'novel';
 
@@ -32,31 +26,28 @@ export interface StoryExportOptions {
 /** The PDF export: the story as a document, converted and opened in the file viewer. */
 export async function exportStoryPdf(options: StoryExportOptions): Promise<void> {
   const { story, heading, cover, eventName, setBusy, reportFailure } = options;
-  if ((await checkAndRequestPermission()) !== 'granted') {
-    showToast('Permission denied. Cannot download the eBook.');
-    return;
-  }
-  setBusy?.(true);
-  try {
-    const document = story ?? {};
-    const html = cover
-      ? convertToHtml(document, cover, heading)
-      : convertToHtmlWithoutImage(document, heading);
-    const { filePath } = await platform().pdf.convert({
-      html,
+  await exportPdf(
+    {
+      document: { story: story ?? {}, cover, heading },
       fileName: STORY_PDF_NAME,
       directory: Platform.OS === 'android' ? 'Downloads' : 'Documents',
-      ...PAGE,
-    });
-    setBusy?.(false);
-    await platform().fileViewer.open(filePath);
-    platform().analytics.logEvent(eventName);
-    showToast('Story Exported to PDF Successfully');
-  } catch (error) {
-    console.error('Error exporting eBook: ', error);
-    setBusy?.(false);
-    reportFailure();
-  }
+      page: A4_PAGE,
+    },
+    {
+      refused: () => showToast('Permission denied. Cannot download the eBook.'),
+      started: () => setBusy?.(true),
+      written: () => setBusy?.(false),
+      opened: () => {
+        platform().analytics.logEvent(eventName);
+        showToast('Story Exported to PDF Successfully');
+      },
+      failed: (error) => {
+        console.error('Error exporting eBook: ', error);
+        setBusy?.(false);
+        reportFailure();
+      },
+    },
+  );
 }
 
 /** The story screen's report: the story stays on screen. */
