@@ -27,6 +27,7 @@ import { platform, PlatformOverlays } from '@/platform';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 import { hideSplashScreen } from '@/utils/hideSplashScreen';
 import { removePageSpinner } from '@/utils/pageSpinner';
+import { AccountQueryProvider } from '@/state/queryClient';
 
 async function listenToNotifications(push: ReturnType<typeof usePushNotification>) {
   try {
@@ -88,20 +89,22 @@ export default function App() {
       <>
         <ErrorBoundary>
           <AuthProvider>
-            <LoadingProvider>
-              <NavigationContainer ref={navigationRef} linking={BROWSER_LINKING}>
-                <RewardedAdProvider>
-                  <FeedProvider>
-                    <NovelProvider>
-                      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-                        <AppNavigator />
-                      </SafeAreaView>
-                    </NovelProvider>
-                  </FeedProvider>
-                  <InterstitialAdHost />
-                </RewardedAdProvider>
-              </NavigationContainer>
-            </LoadingProvider>
+            <AccountQueryProvider>
+              <LoadingProvider>
+                <NavigationContainer ref={navigationRef} linking={BROWSER_LINKING}>
+                  <RewardedAdProvider>
+                    <FeedProvider>
+                      <NovelProvider>
+                        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+                          <AppNavigator />
+                        </SafeAreaView>
+                      </NovelProvider>
+                    </FeedProvider>
+                    <InterstitialAdHost />
+                  </RewardedAdProvider>
+                </NavigationContainer>
+              </LoadingProvider>
+            </AccountQueryProvider>
           </AuthProvider>
         </ErrorBoundary>
         <PlatformOverlays />

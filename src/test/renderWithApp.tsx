@@ -19,6 +19,7 @@ import {
 import type { AuthUser } from '@/platform/auth/types';
 import { Timestamp } from '@/platform/database';
 import { setPlatform } from '@/platform/registry';
+import { AccountQueryProvider } from '@/state/queryClient';
 
 import { createTestPlatform, type TestPlatform } from './platform';
 
@@ -48,14 +49,16 @@ function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <AuthProvider>
-        <LoadingProvider>
-          <RewardedAdProvider>
-            <FeedProvider>
-              <NovelProvider>{children}</NovelProvider>
-            </FeedProvider>
-            <InterstitialAdHost />
-          </RewardedAdProvider>
-        </LoadingProvider>
+        <AccountQueryProvider>
+          <LoadingProvider>
+            <RewardedAdProvider>
+              <FeedProvider>
+                <NovelProvider>{children}</NovelProvider>
+              </FeedProvider>
+              <InterstitialAdHost />
+            </RewardedAdProvider>
+          </LoadingProvider>
+        </AccountQueryProvider>
       </AuthProvider>
     </SafeAreaProvider>
   );
