@@ -1,5 +1,4 @@
 import { QueryClient } from '@tanstack/react-query';
-import { cleanup } from '@testing-library/react-native';
 
 import { setPlatform } from '@/platform/registry';
 
@@ -10,17 +9,16 @@ beforeEach(() => {
   setPlatform(createTestPlatform());
 });
 
-// A query cache keeps unused answers for a while on a timer; each test's caches are emptied at its
-// end so no timer outlives the test.
+// A query cache keeps unused answers for a while on a timer, started when the screens using them
+// unmount. The file's caches are emptied once every test and its cleanup have run, so no timer
+// outlives the file.
 const mountedClients = new Set<QueryClient>();
 const mount = QueryClient.prototype.mount;
 QueryClient.prototype.mount = function (this: QueryClient) {
   mountedClients.add(this);
   mount.call(this);
 };
-afterEach(() => {
-  // Unmounted first: an unmount is what starts those timers.
-  cleanup();
+afterAll(() => {
   mountedClients.forEach((client) => client.clear());
   mountedClients.clear();
 });
