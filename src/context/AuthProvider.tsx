@@ -13,14 +13,13 @@ import {
 
 import { SETTINGS } from '@/config/settings';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { pushOperations } from '@/hooks/usePushNotification';
+import { pushOperations } from '@/services/pushOperations';
 import { platform } from '@/platform';
 import { appleCredential, googleCredential, type AuthUser } from '@/platform/auth/types';
-import { arrayUnion, Timestamp } from '@/platform/database';
-import { applyStashedAuthorName } from '@/hooks/authorNameStash';
+import { applyStashedAuthorName } from '@/services/authorNameStash';
 import { requestAccountDeletion } from '@/services/endpoints';
 import { LocalStorage } from '@/services/LocalStorage';
-import type { UserDoc } from '@/types/user';
+import { prepareUserDocument, watchUserDocumentGone } from '@/services/userDocument';
 import { showToast } from '@/utils/showToast';
 
 export type { AuthUser };
@@ -48,68 +47,6 @@ const DELETE_MESSAGE =
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function userRef(uid: string) {
-  return platform().database.doc<UserDoc>('users', uid);
-}
-
-type Push = ReturnType<typeof pushOperations>;
-
-/**
- * A new account's document, made in a transaction: the novel store may have made it meanwhile,
- * and then it is kept and only this device's token is added.
- */
-async function createUserDocument(account: AuthUser, push: Push): Promise<void> {
-  try {
-    const fcmTokens: string[] = [];
-    if (await push.requestUserPermission()) {
-      const token = await push.getFCMToken();
-      if (token) {
-        await LocalStorage.set(STORAGE_KEYS.FCM_TOKEN, token);
-        fcmTokens.push(token);
-      }
-    }
-    const ref = userRef(account.uid);
-    await platform().database.runTransaction(async (transaction) => {
-      const existing = await transaction.get(ref);
-      if (!existing.exists()) {
-        transaction.set(ref, {
-          uid: account.uid,
-          email: account.email,
-          displayName: account.displayName,
-          createdAt: Timestamp.fromDate(new Date()),
-          fcmTokens,
-        });
-      } else if (fcmTokens.length > 0) {
-        transaction.update(ref, { fcmTokens: arrayUnion(...fcmTokens) });
-      }
-    });
-  } catch (error) {
-    console.error('Error adding user to Firestore:', error);
-  }
-}
-
-/** Reads the account's document, makes it when missing, and puts this device's token in it. */
-async function prepareUserDocument(account: AuthUser, push: Push): Promise<void> {
-  let snapshot;
-  try {
-    snapshot = await platform().database.getDoc(userRef(account.uid));
-  } catch (error) {
-    console.error('Error getting user from Firestore:', error);
-  }
-  const token = await push.getFCMToken();
-  // A failed read writes nothing: the document may well exist.
-  if (!snapshot) return;
-  if (!snapshot.exists()) {
-    await createUserDocument(account, push);
-    return;
-  }
-  if (!token) return;
-  await LocalStorage.set(STORAGE_KEYS.FCM_TOKEN, token);
-  if (!(snapshot.data().fcmTokens ?? []).includes(token)) {
-    await push.updateFCMTokenInFirestore(account.uid, token);
-  }
 }
 
 /** The signed-in state of the whole app. */
@@ -178,18 +115,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const account = platform().auth.currentUser;
     if (!account) return;
-    const db = platform().database;
-    return db.onSnapshot(
-      userRef(account.uid),
-      (snapshot) => {
-        if (snapshot.exists()) return;
-        console.log('User does not exist');
-        goneUid.current = account.uid;
-        // A failed sign-out here is left alone; the next report tries again.
-        logout().catch(() => undefined);
-      },
-      (error) => console.error('Error watching the user document:', error),
-    );
+    return watchUserDocumentGone(account.uid, () => {
+      goneUid.current = account.uid;
+      // A failed sign-out here is left alone; the next report tries again.
+      logout().catch(() => undefined);
+    });
   }, [currentUser, logout]);
 
   const handleGoogleSignIn = useCallback(async () => {

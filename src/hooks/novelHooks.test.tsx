@@ -3,18 +3,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Timestamp } from '@/platform/database';
 import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
 
-import { parseNovelTitle, resolveNovelTitle } from './novelRecords';
 import { useNovel, type NovelSource } from './useNovel';
 import { useUserNovels } from './useUserNovels';
 
 let p: TestPlatform;
 let logError: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   p = createTestPlatform();
   logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -54,28 +52,6 @@ async function renderNovel(source: NovelSource, user: object | null = USER) {
   if (user) await waitFor(() => expect(current.value.error).toBeNull());
   return current;
 }
-
-describe('the title of a generated start', () => {
-  it.each([
-    ['a quoted title pair with other members', '', '{"title": "Salt", "x": 1}', 'Salt'],
-    ['a pair inside other text', '', 'Here: "title" : "Glass"!', 'Glass'],
-    ['an escaped quote ending the value', '', '{"title": "A \\"B\\" C"}', 'A \\'],
-    ['plain text', '', 'Plain Title', 'Plain Title'],
-    ['a plain "1984" that is not read as JSON', '', '1984', '1984'],
-    ['no title at all', '', undefined, 'Untitled Novel'],
-    ['JSON without a text title', '', '{"name": "x"}', 'Untitled Novel'],
-    ['a number title in JSON', '', '{"title": 5}', '5'],
-    ['a typed title kept with its blanks', ' Own ', 'Other', ' Own '],
-    ['a typed title of blanks only', '   ', 'Other', 'Other'],
-  ])('%s', (_case, own, novelTitle, title) => {
-    expect(resolveNovelTitle(own, parseNovelTitle(novelTitle))).toBe(title);
-  });
-
-  it('keeps broken JSON without a pair as it is, with a warning', () => {
-    expect(resolveNovelTitle('', parseNovelTitle('{not json'))).toBe('{not json');
-    expect(warn.mock.calls[0][0]).toBe('Failed to parse novelTitle:');
-  });
-});
 
 describe('useNovel', () => {
   it('holds the start at once, stores it as a new novel and takes its id', async () => {

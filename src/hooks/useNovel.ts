@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/context';
-import { platform } from '@/platform';
-import { saveChapter, saveNovel } from '@/services/novelStorage';
+import {
+  getNovel,
+  saveChapter,
+  saveNovel,
+  updateNovelAuthorName as storeAuthorName,
+} from '@/services/novelStorage';
 import type { ChapterFields, GeneratedNovelStart, NovelChapter } from '@/types/novel';
 import { showToast } from '@/utils/showToast';
 import { listFromStored } from '@/lib/storedList';
@@ -17,7 +21,7 @@ import {
   resolveNovelTitle,
   type HeldNovel,
   type NovelCover,
-} from './novelRecords';
+} from '@/services/novelRecords';
 
 /**
  * Where the novel comes from: a novel record with a `title` member (used as it is), a record
@@ -119,12 +123,10 @@ export function useNovel(source: NovelSource) {
   useEffect(() => {
     if (!uid || titled || !novelId) return;
     let current = true;
-    const db = platform().database;
-    db.getDoc(db.doc('users', uid, 'novels', novelId))
-      .then((snapshot) => {
+    getNovel(uid, novelId)
+      .then((stored) => {
         // A read that a newer user or source overtook is dropped.
-        if (current && snapshot.exists())
-          setHeld(heldFrom({ ...snapshot.data(), id: snapshot.id }));
+        if (current && stored) setHeld(heldFrom({ ...stored }));
       })
       .catch((err: unknown) => {
         console.error('Error fetching novel:', err);
@@ -291,9 +293,7 @@ export function useNovel(source: NovelSource) {
         return false;
       }
       try {
-        const db = platform().database;
-        // Only the name: the novel keeps its place in the lists.
-        await db.updateDoc(db.doc('users', uid, 'novels', id), { authorName: name || null });
+        await storeAuthorName(uid, id, name || null);
         return true;
       } catch (err) {
         console.error('Error updating author name:', err);

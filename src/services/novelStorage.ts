@@ -263,6 +263,19 @@ export async function getNovel(userId: string, novelId: string): Promise<StoredN
   }
 }
 
+/**
+ * Writes only the novel's author name (none for null), so the novel keeps its place in the lists.
+ * Fails when the novel is gone: an update never makes a document.
+ */
+export async function updateNovelAuthorName(
+  userId: string,
+  novelId: string,
+  authorName: string | null,
+): Promise<void> {
+  const db = platform().database;
+  await db.updateDoc(db.doc(novelsOf(userId), novelId), { authorName });
+}
+
 /** Deletes one novel and tells the user, naming it by `word` ("novel": "Novel deleted successfully"). */
 export async function deleteNovel(userId: string, novelId: string, word: string): Promise<void> {
   try {

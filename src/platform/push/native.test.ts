@@ -1,4 +1,4 @@
-import { pushOperations } from '@/hooks/usePushNotification';
+import { pushOperations } from '@/services/pushOperations';
 import { NotificationRouter } from '@/navigation/NotificationRouter';
 import { setPlatform } from '@/platform';
 import { createTestPlatform } from '@/test/platform';

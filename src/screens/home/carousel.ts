@@ -1,4 +1,4 @@
-// The carousel's decisions, apart from drawing: slides from the document, the display list with
+// The carousel's decisions, apart from drawing: slides from the document's pictures, the display list with
 // its copy of the first slide, and the steps of the automatic advance.
 
 export interface Slide {
@@ -14,15 +14,6 @@ export const WRAP_MS = 400;
 
 /** The seventh to ninth slides announce coming stories and cannot be opened. */
 const UPCOMING = new Set([6, 7, 8]);
-
-/**
- * The entries of the document's `images`. The document is written outside the app: anything
- * but a list counts as no pictures.
- */
-export function imagesOf(data: unknown): readonly unknown[] {
-  const images = (data as { images?: unknown } | undefined)?.images;
-  return Array.isArray(images) ? images : [];
-}
 
 /** One slide per entry, titled after the hot story of its position, else "Story N". */
 export function makeSlides(images: readonly unknown[], hot: readonly { title: string }[]): Slide[] {

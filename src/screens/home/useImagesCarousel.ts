@@ -2,38 +2,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheetHandle';
-import { SETTINGS } from '@/config/settings';
 import { SCREEN_NAMES } from '@/constants/screenNames';
 import { useAuth } from '@/context/AuthProvider';
 import { withText } from '@/data/textGroups';
 import { useBuiltInCatalogue } from '@/hooks/useBuiltInCatalogue';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { platform } from '@/platform';
+import { fetchImages } from '@/services/upcomingImages';
 import { restingPage } from '@/utils/pagerSettle';
 
 import {
   ADVANCE_MS,
   advanceFrom,
   displayList,
-  imagesOf,
   isUpcoming,
   makeSlides,
   slidePosition,
   storyForSlide,
   WRAP_MS,
 } from './carousel';
-
-/** Reads the carousel's document once: its pictures, or none when it is missing or unreadable. */
-export async function fetchImages(): Promise<readonly unknown[]> {
-  try {
-    const db = platform().database;
-    const snapshot = await db.getDoc(db.doc('UpComingImages', SETTINGS.upcomingImagesDocId));
-    return snapshot.exists() ? imagesOf(snapshot.data()) : [];
-  } catch (error) {
-    console.error('Error fetching images: ', error);
-    return [];
-  }
-}
 
 let early: Promise<readonly unknown[]> | null = null;
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyText } from '@/components/MyText';
 import { MY_COLORS, scale } from '@/constants';
-import type { NovelCover } from '@/hooks/novelRecords';
+import type { NovelCover } from '@/services/novelRecords';
 
 const DEEP_VIOLET = '#3B1F5C';
 

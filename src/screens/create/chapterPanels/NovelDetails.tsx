@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MyText } from '@/components/MyText';
 import { FONT_FAMILY, MY_COLORS, scale } from '@/constants';
-import type { NovelCover } from '@/hooks/novelRecords';
+import type { NovelCover } from '@/services/novelRecords';
 
 import { CoverImage } from './CoverImage';
 

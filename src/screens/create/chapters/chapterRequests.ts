@@ -1,7 +1,7 @@
 // What the chapters screen sends to the novel endpoints and how it names and lists things,
 // as plain functions of the held novel.
 
-import type { HeldNovel } from '@/hooks/novelRecords';
+import type { HeldNovel } from '@/services/novelRecords';
 import type { HeldChapter } from '@/hooks/useNovel';
 import type { NovelChapter } from '@/types/novel';
 import type { NovelCharacter, PlotEvent } from '@/types/story';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context';
-import type { HeldNovel } from '@/hooks/novelRecords';
-import { clearStashedAuthorName, stashAuthorName } from '@/hooks/authorNameStash';
+import type { HeldNovel } from '@/services/novelRecords';
+import { clearStashedAuthorName, stashAuthorName } from '@/services/authorNameStash';
 import { useNovel, type NovelSource } from '@/hooks/useNovel';
 import type { AllParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -3,7 +3,7 @@ import { NotAPictureError } from '@/platform/imagePicker/pictureType';
 import { MemoryPermissions } from '@/platform/permissions/memory';
 import { createTestPlatform, type TestPlatform } from '@/test';
 
-import { getFileSize, pickCoverImage } from './coverPicking';
+import { pickCoverImage } from './coverPicking';
 
 const PICKED = 'file:///photos/picked.jpg';
 const MB = 1024 * 1024;
@@ -120,25 +120,5 @@ describe('pickCoverImage', () => {
     expect(p.alert.shown).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('Storage permission denied');
     expect(p.imagePicker.launches).toEqual([]);
-  });
-});
-
-describe('getFileSize', () => {
-  const URI = 'https://files.example/cover.jpg';
-  it.each([
-    ['a content-length', { status: 200, headers: { 'content-length': '123456' } }, 123456],
-    ['a length on an error status', { status: 404, headers: { 'content-length': '42' } }, 42],
-    ['no content-length', { status: 200, headers: {} }, 0],
-    ['an empty content-length', { status: 200, headers: { 'content-length': '' } }, 0],
-    ['an unreadable content-length', { status: 200, headers: { 'content-length': 'lots' } }, 0],
-  ])('reads %s', async (_name, answer, size) => {
-    p.http.respond(URI, answer);
-    await expect(getFileSize(URI)).resolves.toBe(size);
-  });
-
-  it('logs a failed request and answers 0', async () => {
-    p.http.respond(URI, new Error('offline'));
-    await expect(getFileSize(URI)).resolves.toBe(0);
-    expect(console.error).toHaveBeenCalledWith('Error getting file size:', expect.any(Error));
   });
 });

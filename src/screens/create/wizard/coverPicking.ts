@@ -1,25 +1,12 @@
 import { platform } from '@/platform';
 import { NotAPictureError } from '@/platform/imagePicker/pictureType';
+import { getFileSize } from '@/services/fileSize';
 import type { CoverImage } from '@/types/story';
 import { checkAndRequestPermission } from '@/utils/permissions';
 import { showToast } from '@/utils/showToast';
 
 // A cover is brought under 1.2 MB where the compressor allows.
 const MAX_COVER_MB = 1.2;
-
-/** The size in bytes that a HEAD request reports for `uri`; 0 when none is reported or it fails. */
-export async function getFileSize(uri: string): Promise<number> {
-  try {
-    const answer = await platform().http.head(uri);
-    const header = answer.headers['content-length'];
-    if (header === undefined || header === '') return 0;
-    const size = parseInt(header, 10);
-    return Number.isNaN(size) ? 0 : size;
-  } catch (error) {
-    console.error('Error getting file size:', error);
-    return 0;
-  }
-}
 
 /**
  * Lets the user pick a photo and compresses it toward 1.2 MB, each time from the picked picture

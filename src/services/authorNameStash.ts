@@ -4,6 +4,8 @@
 
 import { platform } from '@/platform';
 
+import { updateNovelAuthorName } from './novelStorage';
+
 const KEY = 'pendingAuthorName';
 
 interface Stashed {
@@ -49,10 +51,7 @@ export async function applyStashedAuthorName(uid: string): Promise<void> {
     const stashed = read(raw);
     if (stashed && stashed.uid !== uid) return;
     if (stashed) {
-      const db = platform().database;
-      await db.updateDoc(db.doc('users', uid, 'novels', stashed.novelId), {
-        authorName: stashed.name,
-      });
+      await updateNovelAuthorName(uid, stashed.novelId, stashed.name);
     }
     await kv.removeItem(KEY);
   } catch (error) {
