@@ -1,4 +1,4 @@
-import { fill, tapText, visibleText, waitForRoute } from './support/app';
+import { fill, seeToast, tapText, visibleText, waitForRoute } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openWizard } from './support/wizard';
 
@@ -32,6 +32,8 @@ test('a story endpoint that never answers ends in the failure view after the tim
   await expect(visibleText(page, 'Oppsss! Something went wrong try again')).toBeVisible({
     timeout: 10_000,
   });
+  // A call that got no answer is told in the HTTP client's own words.
+  await seeToast(page, '/generateNovelContentUpdated within 3 s');
   await shot('story-timed-out');
   await tapText(page, 'Go Back');
   await waitForRoute(page, '@my_create_story');
