@@ -4,102 +4,99 @@ import { demoClipOf } from '@/constants/demoVoices';
 import { platform } from '@/platform';
 import type { AudioHandle } from '@/platform/audio/types';
 
-/** Stops and frees the player held, before another takes its place. */
-function dropPlayer(player: { current: AudioHandle | null }) {
-  const previous = player.current;
-  player.current = null;
-  previous?.pause();
-  previous?.release();
+/** One press of a demo's play button: its player once the clip has loaded. */
+interface DemoPlay {
+  handle: AudioHandle | null;
 }
 
 /**
- * The voice sheet's demo clips: one player at a time. Each play gets a turn number; a load or an
- * end reported for an earlier turn is dropped, so a replaced clip never starts or clears the
- * flags of the one that replaced it.
+ * The voice sheet's demo clips: one player at a time. The play held is the only one allowed to
+ * act: a load or an end reported for a play that is no longer held (replaced, cancelled, or its
+ * screen gone) frees its own player and touches no flag.
  */
 export function useDemoPlayer(language: string) {
-  const [demoLoading, setLoadingFlag] = useState(false);
+  const [demoLoading, setDemoLoading] = useState(false);
   const [demoPlaying, setDemoPlaying] = useState(false);
-  const player = useRef<AudioHandle | null>(null);
-  const turn = useRef(0);
-  const loadingNow = useRef(false);
-  const setDemoLoading = useCallback((loading: boolean) => {
-    loadingNow.current = loading;
-    setLoadingFlag(loading);
-  }, []);
+  const held = useRef<DemoPlay | null>(null);
   // Read when a play starts, so the clip is the one of the language shown then.
   const languageRef = useRef(language);
   useLayoutEffect(() => {
     languageRef.current = language;
   });
 
+  /** Lets go of the play held, stopping and freeing its player. */
+  const drop = useCallback(() => {
+    const previous = held.current;
+    held.current = null;
+    previous?.handle?.pause();
+    previous?.handle?.release();
+  }, []);
+
   const handleDemo = useCallback(
     async (voice: string) => {
-      const mine = ++turn.current;
-      const current = () => turn.current === mine;
+      const mine: DemoPlay = { handle: null };
+      const fail = () => {
+        held.current = null;
+        setDemoLoading(false);
+        setDemoPlaying(false);
+      };
       try {
         setDemoLoading(true);
-        dropPlayer(player);
+        drop();
+        held.current = mine;
         const clip = demoClipOf(languageRef.current, voice);
         let handle: AudioHandle;
         try {
           if (!clip) throw new Error(`No demo clip of "${voice}" in ${languageRef.current}`);
           handle = await platform().audio.open(clip);
         } catch (error) {
-          if (!current()) return;
+          if (held.current !== mine) return;
           console.log('Failed to load the sound', error);
-          setDemoLoading(false);
-          setDemoPlaying(false);
+          fail();
           return;
         }
-        if (!current()) {
+        if (held.current !== mine) {
           handle.release();
           return;
         }
-        player.current = handle;
+        mine.handle = handle;
         console.log('Sound loaded successfully');
         setDemoLoading(false);
         setDemoPlaying(true);
         handle.play((end) => {
-          if (player.current !== handle) return;
+          if (held.current !== mine) return;
           console.log(
             end === 'finished' ? 'Sound played successfully' : 'Failed to play the sound',
           );
+          held.current = null;
           setDemoPlaying(false);
-          player.current = null;
           handle.release();
         });
       } catch (error) {
-        if (!current()) return;
+        if (held.current !== mine) return;
         console.error('Error playing voice:', error);
-        setDemoLoading(false);
-        setDemoPlaying(false);
+        fail();
       }
     },
-    [setDemoLoading],
+    [drop],
   );
 
   /**
-   * Pauses the clip (it stays loaded). A clip still loading is dropped too: the sheet closes
-   * through here, and a clip that started after the sheet had gone could not be stopped.
+   * Pauses the clip (it stays loaded). A clip still loading is let go: the sheet closes through
+   * here, and a clip that started after the sheet had gone could not be stopped.
    */
   const pauseDemo = useCallback(() => {
-    if (loadingNow.current) {
-      turn.current += 1;
+    const play = held.current;
+    if (play && !play.handle) {
+      held.current = null;
       setDemoLoading(false);
     }
-    player.current?.pause();
+    play?.handle?.pause();
     setDemoPlaying(false);
-  }, [setDemoLoading]);
+  }, []);
 
   // A clip does not play on after its screen has gone.
-  useEffect(
-    () => () => {
-      turn.current += 1;
-      dropPlayer(player);
-    },
-    [],
-  );
+  useEffect(() => drop, [drop]);
 
   return { demoLoading, demoPlaying, handleDemo, pauseDemo };
 }
