@@ -7,5 +7,3 @@ export { LoadingProvider, useLoading } from './LoadingProvider';
 export { FeedProvider, useFeeds } from './FeedProvider';
 export { NovelProvider, useNovelContext } from './NovelProvider';
 export { RewardedAdProvider, useRewardedContext } from './RewardedAdProvider';
-export { LibraryContentProvider, useLibraryContent } from './LibraryContentProvider';
-export type { LibraryContentValue } from './LibraryContentProvider';

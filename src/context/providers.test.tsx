@@ -8,8 +8,7 @@ import type { FeedPostView } from '@/types/feed';
 
 import { useAuth } from './AuthProvider';
 import { useFeeds, type FeedValue } from './FeedProvider';
-import { LibraryContentProvider, useLibraryContent } from './LibraryContentProvider';
-import { useLoading } from './LoadingProvider';
+import { LoadingProvider, useLoading } from './LoadingProvider';
 import { useNovelContext, type NovelValue } from './NovelProvider';
 
 let p: TestPlatform;
@@ -29,11 +28,6 @@ describe('hooks outside their providers', () => {
     ['useAuth', useAuth, 'useAuth must be used within an AuthProvider'],
     ['useFeeds', useFeeds, 'useFeeds must be used within a FeedProvider'],
     ['useLoading', useLoading, 'useLoading must be used within a LoadingProvider'],
-    [
-      'useLibraryContent',
-      useLibraryContent,
-      'useLibraryContent must be used within a LibraryContentProvider',
-    ],
   ])('%s fails with its text', (_name, hook, text) => {
     expect(() => renderHook(() => hook())).toThrow(text);
   });
@@ -73,22 +67,6 @@ describe('FeedProvider', () => {
     act(() => feeds.updateFeed('missing', { likesCount: 9 }));
     expect(feeds.feeds).toEqual(before);
   });
-});
-
-it('LibraryContentProvider holds the list it is given', () => {
-  const { result } = renderHook(() => useLibraryContent(), { wrapper: LibraryContentProvider });
-  expect(result.current.libraryContent).toEqual([]);
-  const entry = {
-    id: 's1',
-    source: 'local' as const,
-    novelData: { title: 'T' },
-    selectlanguage: 'English',
-    novelImage: '',
-    date: '1/2/2026',
-    time: '10:00:00 AM',
-  };
-  act(() => result.current.setLibraryContent([entry]));
-  expect(result.current.libraryContent).toEqual([entry]);
 });
 
 it('the tab bars hide while a sign-in runs', async () => {
@@ -228,9 +206,9 @@ describe('NovelProvider', () => {
 
 it('providers render their children', () => {
   render(
-    <LibraryContentProvider>
+    <LoadingProvider>
       <Text>inside</Text>
-    </LibraryContentProvider>,
+    </LoadingProvider>,
   );
   expect(screen.getByText('inside')).toBeOnTheScreen();
 });

@@ -1,6 +1,10 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { useAuth } from '@/context/AuthProvider';
+
 import { Timestamp } from '@/platform/database';
+import { userNovelsKey, type UserNovelsEntry } from '@/state/queries/userNovels';
 import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
 
 import { useNovel, type NovelSource } from './useNovel';
@@ -267,6 +271,33 @@ describe('useUserNovels', () => {
     });
     await waitFor(() => expect(list.value.error).toBe('User not authenticated'));
     expect(list.value.novels).toEqual([]);
+    expect(p.database.listening()).not.toContain('users/u1/novels');
+  });
+
+  it("writes each delivery into the account's cache entry; the next account never sees the last one's", async () => {
+    p.database.seed({
+      'users/u1/novels/a': { title: 'A', updatedAt: at(1) },
+      'users/u2/novels/b': { title: 'B', updatedAt: at(2) },
+    });
+    const renders: [string, string[]][] = [];
+    let client!: QueryClient;
+    function Probe() {
+      const uid = useAuth().currentUser?.uid ?? 'guest';
+      client = useQueryClient();
+      renders.push([uid, useUserNovels().novels.map((n) => n.title)]);
+      return null;
+    }
+    renderWithApp(<Probe />, { platform: p, user: USER });
+    await waitFor(() => expect(renders.at(-1)).toEqual(['u1', ['A']]));
+    act(() => p.database.seed({ 'users/u1/novels/c': { title: 'C', updatedAt: at(3) } }));
+    await waitFor(() => expect(renders.at(-1)).toEqual(['u1', ['C', 'A']]));
+    expect(client.getQueryData<UserNovelsEntry>(userNovelsKey('u1'))?.novels).toHaveLength(2);
+
+    await act(async () => {
+      p.auth.signInAs({ uid: 'u2' });
+    });
+    await waitFor(() => expect(renders.at(-1)).toEqual(['u2', ['B']]));
+    expect(renders.filter(([uid, titles]) => uid === 'u2' && titles.includes('A'))).toEqual([]);
     expect(p.database.listening()).not.toContain('users/u1/novels');
   });
 

@@ -1,69 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useAuth } from '@/context';
-import { platform } from '@/platform';
-import { orderBy, query } from '@/platform/database';
-import type { StoredNovel } from '@/types/novel';
+import { useAuth } from '@/context/AuthProvider';
+import { listenToUserNovels } from '@/services/novelStorage';
+import {
+  failUserNovels,
+  receiveUserNovels,
+  reopenUserNovels,
+  userNovelsKey,
+  type UserNovelsEntry,
+} from '@/state/queries/userNovels';
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Failed to load novels';
+const NO_NOVELS: UserNovelsEntry['novels'] = [];
 
-interface Listeners {
-  novels: (novels: StoredNovel[]) => void;
-  failed: (message: string) => void;
-}
-
-/** Opens the live query of a user's novels, newest first; gives the function that closes it. */
-function listen(uid: string, on: Listeners): () => void {
-  try {
-    const db = platform().database;
-    return db.onSnapshot(
-      query(db.collection('users', uid, 'novels'), orderBy('updatedAt', 'desc')),
-      (snapshot) =>
-        on.novels(snapshot.docs.map((doc) => ({ ...doc.data(), id: doc.id }) as StoredNovel)),
-      (error) => {
-        console.error('Error loading user novels:', error);
-        on.failed(messageOf(error));
-      },
-    );
-  } catch (error) {
-    console.error('Error setting up novels listener:', error);
-    // Reported after the caller's own state changes, as a listener error would be.
-    void Promise.resolve().then(() => on.failed(messageOf(error)));
-    return () => undefined;
-  }
-}
-
-/** The signed-in user's novels, newest first, kept up to date while the owner is shown. */
+/**
+ * The signed-in user's novels, newest first, kept up to date while the owner is shown. The live
+ * query writes into the account's cache entry; a new account reads its own entry, never the last
+ * one's.
+ */
 export function useUserNovels() {
   const uid = useAuth().currentUser?.uid ?? null;
-  const [novels, setNovels] = useState<StoredNovel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const client = useQueryClient();
+  // Filled by the live query alone: the cache never fetches this entry itself.
+  const { data } = useQuery<UserNovelsEntry>({ queryKey: userNovelsKey(uid), queryFn: skipToken });
   const closeRef = useRef<(() => void) | null>(null);
-
-  // Another account's novels are never shown: the list empties when the user changes.
-  const [listUid, setListUid] = useState<string | null | undefined>(undefined);
-  if (listUid !== uid) {
-    setListUid(uid);
-    setNovels([]);
-    setError(uid ? null : 'User not authenticated');
-    setIsLoading(Boolean(uid));
-  }
 
   const open = useCallback((): (() => void) => {
     closeRef.current?.();
     closeRef.current = null;
     if (!uid) return () => undefined;
-    const stop = listen(uid, {
-      novels: (list) => {
-        setNovels(list);
-        setIsLoading(false);
-      },
-      failed: (message) => {
-        setError(message);
-        setIsLoading(false);
-      },
+    const stop = listenToUserNovels(uid, {
+      novels: (novels) => receiveUserNovels(client, uid, novels),
+      failed: (message) => failUserNovels(client, uid, message),
     });
     const close = () => {
       stop();
@@ -71,24 +39,26 @@ export function useUserNovels() {
     };
     closeRef.current = close;
     return close;
-  }, [uid]);
+  }, [uid, client]);
 
   /** Opens the query again; the caller closes it with the function it gives back. */
   const refreshNovels = useCallback((): (() => void) => {
-    if (!uid) {
-      setError('User not authenticated');
-      setIsLoading(false);
-    } else {
-      setIsLoading(true);
-      setError(null);
-    }
+    if (uid) reopenUserNovels(client, uid);
     return open();
-  }, [uid, open]);
+  }, [uid, client, open]);
 
   useEffect(() => {
     open();
     return () => closeRef.current?.();
   }, [open]);
 
-  return { novels, isLoading, error, refreshNovels };
+  if (!uid) {
+    return { novels: NO_NOVELS, isLoading: false, error: 'User not authenticated', refreshNovels };
+  }
+  return {
+    novels: data?.novels ?? NO_NOVELS,
+    isLoading: data?.loading ?? true,
+    error: data?.error ?? null,
+    refreshNovels,
+  };
 }

@@ -251,6 +251,37 @@ export async function getUserNovels(userId: string): Promise<StoredNovel[]> {
   }
 }
 
+export interface UserNovelsListener {
+  novels: (novels: StoredNovel[]) => void;
+  failed: (message: string) => void;
+}
+
+const listenerMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'Failed to load novels';
+
+/**
+ * Follows the user's novels live, newest `updatedAt` first: every change is delivered whole.
+ * Gives the function that stops it. A failure, even to start, is reported to `failed`.
+ */
+export function listenToUserNovels(userId: string, on: UserNovelsListener): () => void {
+  try {
+    return platform().database.onSnapshot(
+      query(novelsOf(userId), orderBy('updatedAt', 'desc')),
+      (snapshot) =>
+        on.novels(snapshot.docs.map((doc) => ({ ...doc.data(), id: doc.id }) as StoredNovel)),
+      (error) => {
+        console.error('Error loading user novels:', error);
+        on.failed(listenerMessage(error));
+      },
+    );
+  } catch (error) {
+    console.error('Error setting up novels listener:', error);
+    // Reported after the caller's own changes, as a listener error would be.
+    void Promise.resolve().then(() => on.failed(listenerMessage(error)));
+    return () => undefined;
+  }
+}
+
 /** One novel, or null when it does not exist. */
 export async function getNovel(userId: string, novelId: string): Promise<StoredNovel | null> {
   try {

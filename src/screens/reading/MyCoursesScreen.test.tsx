@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform, Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
-import { LibraryContentProvider } from '@/context';
 import { Timestamp } from '@/platform/database';
 import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
 import { loadIconFonts } from '@/test/iconFonts';
@@ -91,14 +90,12 @@ function Target() {
 
 async function openLibrary(user: object | null = USER) {
   renderWithApp(
-    <LibraryContentProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={SCREEN_NAMES.MY_COURSES} component={MyCoursesScreen} />
-        <Stack.Screen name={SCREEN_NAMES.READIN_SCREEN} component={Target} />
-        <Stack.Screen name={SCREEN_NAMES.CHAPTER_SCREEN} component={Target} />
-        <Stack.Screen name={SCREEN_NAMES.CREATE_STORY} component={Target} />
-      </Stack.Navigator>
-    </LibraryContentProvider>,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREEN_NAMES.MY_COURSES} component={MyCoursesScreen} />
+      <Stack.Screen name={SCREEN_NAMES.READIN_SCREEN} component={Target} />
+      <Stack.Screen name={SCREEN_NAMES.CHAPTER_SCREEN} component={Target} />
+      <Stack.Screen name={SCREEN_NAMES.CREATE_STORY} component={Target} />
+    </Stack.Navigator>,
     { platform: p, ...(user ? { user } : {}) },
   );
   await settle();

@@ -1,9 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants';
+import { useAuth } from '@/context/AuthProvider';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
+import { reloadAudioBooks } from '@/state/queries/audioBooks';
 import { audioBookTarget, fetchAudioBook, removeQuietly } from '@/services/audioBookDownload';
 import type { AudioBookEntry } from '@/types/audio';
 import { checkAndRequestPermission } from '@/utils/permissions';
@@ -43,6 +46,8 @@ export interface StoryListeningConfig {
  */
 export function useStoryListening(config: StoryListeningConfig) {
   const { navigate } = useAppNavigation();
+  const client = useQueryClient();
+  const uid = useAuth().currentUser?.uid ?? null;
   const voiceSheetRef = useRef<SheetHandle | null>(null);
   const demo = useDemoPlayer(config.demoLanguage);
   const [ownBusy, setOwnBusy] = useState(false);
@@ -104,6 +109,8 @@ export function useStoryListening(config: StoryListeningConfig) {
             await removeQuietly(audioPath);
             throw new Error('The audio book could not be listed');
           }
+          // The audio-book list shows the new book without waiting for its next focus.
+          void reloadAudioBooks(client, uid);
           platform().analytics.logEvent(eventName);
           setDownloaded(entry);
           setAudioBookModalVisible(true);
@@ -119,7 +126,7 @@ export function useStoryListening(config: StoryListeningConfig) {
         downloading.current = false;
       }
     },
-    [pauseDemo],
+    [pauseDemo, client, uid],
   );
 
   const closeAudioBookModal = useCallback(() => setAudioBookModalVisible(false), []);

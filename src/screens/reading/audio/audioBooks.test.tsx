@@ -20,9 +20,7 @@ const entry = (title: string, voice = 'nova'): AudioBookEntry => ({
 });
 
 async function flush(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 beforeEach(() => {

@@ -1,38 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { platform } from '@/platform';
-import type { AudioBookEntry } from '@/types/audio';
+import { useAudioBookList } from '@/state/queries/audioBooks';
 import { removeAudioBook } from '@/utils/saveAudio';
 import { showToast } from '@/utils/showToast';
 
-import { parseAudioFiles } from './audioList';
-
 /** The downloaded audio books, read at every focus, and their deletion. */
 export function useAudioBooks() {
-  const [entries, setEntries] = useState<AudioBookEntry[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { entries, loading, replace } = useAudioBookList();
   const [deleteShown, setDeleteShown] = useState(false);
   const pending = useRef<number | null>(null);
   const deleting = useRef(false);
-
-  const fetchAudioData = useCallback(async () => {
-    setLoading(true);
-    try {
-      setEntries(parseAudioFiles(await platform().kv.getItem(STORAGE_KEYS.AUDIO_FILES)));
-    } catch (error) {
-      console.log('Error retrieving audio files', error);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchAudioData();
-    }, [fetchAudioData]),
-  );
 
   const handleDelete = (position: number) => {
     pending.current = position;
@@ -55,7 +33,7 @@ export function useAudioBooks() {
       if (entry) {
         await platform().files.delete(entry.audioPath);
         // The list as stored now, less this entry: a book listed elsewhere meanwhile stays.
-        setEntries(await removeAudioBook(entry));
+        replace(await removeAudioBook(entry));
         showToast('Audio Deleted Successfully');
       }
     } catch (error) {

@@ -1,19 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { SCREEN_NAMES } from '@/constants';
-import { useAuth, useLibraryContent } from '@/context';
 import { useUserNovels } from '@/hooks/useUserNovels';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { deleteAllDeviceStories, deleteDeviceStory } from '@/services/deviceFavourites';
 import { deleteAllNovels, deleteNovel } from '@/services/novelStorage';
-import { deleteAllStories, deleteStory, fetchAllStories } from '@/services/storyStorage';
+import { deleteAllStories, deleteStory } from '@/services/storyStorage';
+import {
+  libraryStoriesOf,
+  updateLibraryStories,
+  useLibraryStories,
+} from '@/state/queries/library';
 import type { LibraryListEntry } from '@/types/library';
 import type { StoredNovel } from '@/types/novel';
 import { showToast } from '@/utils/showToast';
 import { capitalizeFirstChar } from '@/lib/text';
 
-import { createLatestOnly } from './latestOnly';
 import {
   copyLibraryStory,
   exportLibraryNovel,
@@ -39,9 +43,9 @@ const isNovel = (item: LibraryItemRecord): item is StoredNovel => 'chapters' in 
 
 /** The library's state: the two lists, the segment shown, the dialogs and every action. */
 export function useLibraryScreen() {
-  const uid = useAuth().currentUser?.uid ?? null;
-  const { libraryContent, setLibraryContent } = useLibraryContent();
-  const { novels: liveNovels } = useUserNovels();
+  const { uid, stories, refetch } = useLibraryStories();
+  const client = useQueryClient();
+  const { novels } = useUserNovels();
   const { navigate } = useAppNavigation();
 
   const [segment, setSegment] = useState<LibrarySegment>('stories');
@@ -50,38 +54,15 @@ export function useLibraryScreen() {
   const [deleteDialogShown, setDeleteDialogShown] = useState(false);
   const [deleteAllDialogShown, setDeleteAllDialogShown] = useState(false);
 
-  const [loads] = useState(createLatestOnly);
   // Read by handlers that finish later: the pending deletion and whether a "Yes" is running.
   const pendingRef = useRef<PendingDeletion | null>(null);
   const confirming = useRef(false);
-  const listRef = useRef(libraryContent);
-  useEffect(() => {
-    listRef.current = libraryContent;
-  }, [libraryContent]);
-
-  // Nobody signed in has no novels, whatever the list held before.
-  const novels = uid ? liveNovels : [];
-
-  const fetchUserContent = useCallback(async () => {
-    const isLatest = loads.begin();
-    try {
-      const stories = await fetchAllStories(uid ?? undefined);
-      // A load overtaken by a newer one, or by another user's, must not show its stories.
-      if (isLatest()) setLibraryContent(stories);
-    } catch (error) {
-      console.error('Error retrieving content:', error);
-    }
-  }, [uid, loads, setLibraryContent]);
-
-  useEffect(() => {
-    void fetchUserContent();
-  }, [fetchUserContent]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await fetchUserContent();
+    await refetch();
     setRefreshing(false);
-  }, [fetchUserContent]);
+  }, [refetch]);
 
   const handleContentPress = useCallback(
     (item: LibraryItemRecord) => {
@@ -140,10 +121,10 @@ export function useLibraryScreen() {
         const entry = target.item;
         if (entry.source === 'firebase') {
           await deleteStory(uid ?? '', entry.id);
-          setLibraryContent((list) => list.filter((item) => item.id !== entry.id));
+          updateLibraryStories(client, uid, (list) => list.filter((item) => item.id !== entry.id));
         } else {
-          await deleteDeviceStory(entry, listRef.current);
-          setLibraryContent((list) => list.filter((item) => item !== entry));
+          await deleteDeviceStory(entry, libraryStoriesOf(client, uid));
+          updateLibraryStories(client, uid, (list) => list.filter((item) => item !== entry));
         }
         showToast(`${capitalizeFirstChar(target.type)} deleted successfully`);
       }
@@ -153,7 +134,7 @@ export function useLibraryScreen() {
       showToast('Failed to delete. Please try again.');
     }
     finish();
-  }, [uid, choosePending, setLibraryContent]);
+  }, [uid, client, choosePending]);
 
   const openDeleteAll = useCallback(() => setDeleteAllDialogShown(true), []);
   const closeDeleteAll = useCallback(() => {
@@ -168,7 +149,7 @@ export function useLibraryScreen() {
       if (which === 'stories') {
         await deleteAllDeviceStories();
         if (uid) await deleteAllStories(uid);
-        setLibraryContent([]);
+        updateLibraryStories(client, uid, () => []);
       } else {
         await deleteAllNovels(uid ?? '');
       }
@@ -179,17 +160,17 @@ export function useLibraryScreen() {
       console.error('Error deleting all items:', error);
       showToast('Failed to delete all items. Please try again.');
       // Show what is still stored; the dialog stays for another try.
-      if (which === 'stories') await fetchUserContent();
+      if (which === 'stories') await refetch();
     }
     confirming.current = false;
-  }, [segment, uid, setLibraryContent, fetchUserContent]);
+  }, [segment, uid, client, refetch]);
 
   const openWizard = useCallback(() => navigate(SCREEN_NAMES.CREATE_STORY), [navigate]);
 
   return {
     segment,
     setSegment,
-    stories: libraryContent,
+    stories,
     novels,
     refreshing,
     onRefresh,
