@@ -277,9 +277,12 @@ describe('next chapters', () => {
     expect(toasts()).toEqual(['Chapter 2 generated and saved successfully!']);
   });
 
-  it('that fail leave the row a button, with nothing stored', async () => {
+  it.each<[string, () => void]>([
+    ['no answer', () => p.http.fail('/generateNextChapter')],
+    ['a refused status', () => p.http.respond('/generateNextChapter', { status: 503, body: {} })],
+  ])('that fail (%s) leave the row a button, with nothing stored', async (_case, script) => {
     await openWithStart();
-    p.http.fail('/generateNextChapter');
+    script();
     fireEvent.press(screen.getByTestId('generate-chapter-2'));
     await waitFor(() => expect(screen.getByText('Generate: Storm')).toBeTruthy());
     expect(toasts()).toEqual(['Failed to generate chapter. Please try again.']);

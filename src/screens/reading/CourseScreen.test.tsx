@@ -451,6 +451,12 @@ describe('publishing', () => {
       [],
     ],
     [
+      'a moderation refused with a status posts nothing and shows nothing',
+      true,
+      () => p.http.respond('/checkContentBeforePost', { status: 500, body: { error: '' } }),
+      [],
+    ],
+    [
       'a moderation answer that is not a record posts nothing',
       true,
       () => p.http.respond('/checkContentBeforePost', { status: 200, body: 'fine' }),
