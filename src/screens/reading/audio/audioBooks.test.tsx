@@ -32,6 +32,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const Elsewhere = () => <Text>Other</Text>;
+
 describe('the audio-book list', () => {
   async function showList(stored: AudioBookEntry[] | null, p = createTestPlatform()) {
     if (stored) await p.kv.setItem(STORAGE_KEYS.AUDIO_FILES, JSON.stringify(stored));
@@ -94,6 +96,36 @@ describe('the audio-book list', () => {
     expect(screen.getByText('Moon')).toBeTruthy();
     // A book the other tab already took out is not written back.
     expect(screen.queryByText('Rain')).toBeNull();
+  });
+
+  it('reads the list again at each focus; a read that fails keeps what was shown', async () => {
+    const p = createTestPlatform();
+    await p.kv.setItem(STORAGE_KEYS.AUDIO_FILES, JSON.stringify([entry('Tide')]));
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="list" component={AudioBookScreen} />
+        <Stack.Screen name="other" component={Elsewhere} />
+      </Stack.Navigator>,
+      { platform: p, navigationRef: ref },
+    );
+    await flush();
+    const refocus = async () => {
+      act(() => ref.navigate('other'));
+      await flush();
+      act(() => ref.goBack());
+      await flush();
+    };
+    // Downloaded elsewhere while the list was not shown.
+    await p.kv.setItem(STORAGE_KEYS.AUDIO_FILES, JSON.stringify([entry('Tide'), entry('Moon')]));
+    await refocus();
+    expect(screen.getAllByTestId('audio-book-card')).toHaveLength(2);
+
+    await p.kv.setItem(STORAGE_KEYS.AUDIO_FILES, '{"not": "a list"}');
+    await refocus();
+    expect(screen.getAllByTestId('audio-book-card')).toHaveLength(2);
+    expect(console.log).toHaveBeenCalledWith('Error retrieving audio files', expect.any(Error));
   });
 
   it('a file that cannot be removed keeps list and key, and closes the dialog', async () => {
