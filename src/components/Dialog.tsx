@@ -73,5 +73,3 @@ export function Dialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Dialog;

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
@@ -38,15 +38,6 @@ export function Sheet({
   frameStyle,
   children,
 }: SheetProps) {
-  const customStyles = useMemo(
-    () => ({
-      wrapper: BACKDROP,
-      container: frameStyle ? [FRAME, frameStyle] : FRAME,
-      ...(handleColor ? { draggableIcon: { backgroundColor: handleColor } } : null),
-    }),
-    [frameStyle, handleColor],
-  );
-  const modalProps = useMemo(() => ({ 'aria-label': label }), [label]);
   return (
     <RBSheet
       ref={refRBSheet}
@@ -55,12 +46,14 @@ export function Sheet({
       closeOnPressBack
       draggable={draggable}
       onClose={onClose}
-      customStyles={customStyles}
-      customModalProps={modalProps}
+      customStyles={{
+        wrapper: BACKDROP,
+        container: [FRAME, frameStyle],
+        draggableIcon: handleColor ? { backgroundColor: handleColor } : undefined,
+      }}
+      customModalProps={{ 'aria-label': label }}
     >
       {children}
     </RBSheet>
   );
 }
-
-export default Sheet;

@@ -39,7 +39,6 @@ export function SignInBottomSheet({
       height={LAYOUT.sheet}
       draggable
       handleColor="black"
-      frameStyle={styles.frame}
     >
       <View testID="sign-in-sheet" style={styles.content}>
         <View style={styles.top}>
@@ -85,7 +84,6 @@ export function SignInBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: 'white' },
   content: { flex: 1, backgroundColor: 'white' },
   top: {
     height: LAYOUT.top,
