@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { SHEET_COLUMN, type SheetRef } from './sheetHandle';
+import { SCREEN_WIDTH } from '@/constants/metrics';
+
+import type { SheetRef } from './sheetHandle';
 
 export interface SheetProps {
   /** The handle the holder opens and closes the sheet through. */
@@ -22,7 +24,15 @@ export interface SheetProps {
 }
 
 const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.5)' } as const;
-const FRAME = { borderTopLeftRadius: 25, borderTopRightRadius: 25, ...SHEET_COLUMN } as const;
+// Over the app's own column in a wide browser window; the whole width on a phone, where the column
+// is the screen.
+const FRAME = {
+  borderTopLeftRadius: 25,
+  borderTopRightRadius: 25,
+  width: '100%',
+  maxWidth: SCREEN_WIDTH,
+  alignSelf: 'center',
+} as const;
 
 /**
  * A bottom sheet over a darkened screen, closed by a tap outside it and by the back button;
