@@ -12,13 +12,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { WaveSpinner } from '@/components/WaveSpinner';
 import { InterstitialAdHost } from '@/components/MyInterstitialAd/InterstitialAdHost';
 import { MY_COLORS } from '@/constants';
-import {
-  AuthProvider,
-  FeedProvider,
-  LoadingProvider,
-  NovelProvider,
-  RewardedAdProvider,
-} from '@/context';
+import { AuthProvider, LoadingProvider, RewardedAdProvider } from '@/context';
 import { usePushNotification } from '@/hooks';
 import { useMarginWheel } from '@/hooks/useMouseScroll';
 import { AppNavigator, navigationRef } from '@/navigation';
@@ -27,7 +21,6 @@ import { platform, PlatformOverlays } from '@/platform';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 import { hideSplashScreen } from '@/utils/hideSplashScreen';
 import { removePageSpinner } from '@/utils/pageSpinner';
-import { AccountQueryProvider } from '@/state/queryClient';
 
 async function listenToNotifications(push: ReturnType<typeof usePushNotification>) {
   try {
@@ -89,22 +82,16 @@ export default function App() {
       <>
         <ErrorBoundary>
           <AuthProvider>
-            <AccountQueryProvider>
-              <LoadingProvider>
-                <NavigationContainer ref={navigationRef} linking={BROWSER_LINKING}>
-                  <RewardedAdProvider>
-                    <FeedProvider>
-                      <NovelProvider>
-                        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-                          <AppNavigator />
-                        </SafeAreaView>
-                      </NovelProvider>
-                    </FeedProvider>
-                    <InterstitialAdHost />
-                  </RewardedAdProvider>
-                </NavigationContainer>
-              </LoadingProvider>
-            </AccountQueryProvider>
+            <LoadingProvider>
+              <NavigationContainer ref={navigationRef} linking={BROWSER_LINKING}>
+                <RewardedAdProvider>
+                  <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+                    <AppNavigator />
+                  </SafeAreaView>
+                  <InterstitialAdHost />
+                </RewardedAdProvider>
+              </NavigationContainer>
+            </LoadingProvider>
           </AuthProvider>
         </ErrorBoundary>
         <PlatformOverlays />

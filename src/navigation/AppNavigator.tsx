@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { IntroSlider } from '@/components/IntroSlider';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { MyReadingScreen } from '@/screens';
+import { onDemand } from '@/screens/onDemand';
 import { prefetchHome } from '@/screens/home/prefetchHome';
 import { checkFirstLaunch } from '@/utils/firstLaunch';
 
@@ -13,12 +14,17 @@ import { NotificationRouter } from './NotificationRouter';
 
 export const START_LOADING_MS = 1500;
 
+// The query cache and the providers over it load while the start screen shows: nothing before
+// home needs them, and the start-up file stays without the query library.
+const ServerState = onDemand(() => import('@/state/ServerState').then((m) => m.ServerState));
+
 export function AppNavigator() {
   const [startLoading, setStartLoading] = useState(true);
   const [introShowing, setIntroShowing] = useState(false);
   const router = useRef<NotificationRouter | null>(null);
 
   useEffect(() => {
+    void ServerState.preload();
     exposeNavigation();
     // Push subscriptions are made once and kept while the app runs.
     const notifications = new NotificationRouter();
@@ -55,7 +61,11 @@ export function AppNavigator() {
 
   if (startLoading) return <LoadingScreen navigationLoading />;
   if (introShowing) return <IntroSlider closeSlider={() => setIntroShowing(false)} />;
-  return <HomeStack />;
+  return (
+    <ServerState>
+      <HomeStack />
+    </ServerState>
+  );
 }
 
 export default AppNavigator;

@@ -9,17 +9,11 @@ import type { ComponentType, ReactElement, ReactNode, RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InterstitialAdHost } from '@/components/MyInterstitialAd/InterstitialAdHost';
-import {
-  AuthProvider,
-  FeedProvider,
-  LoadingProvider,
-  NovelProvider,
-  RewardedAdProvider,
-} from '@/context';
+import { AuthProvider, LoadingProvider, RewardedAdProvider } from '@/context';
 import type { AuthUser } from '@/platform/auth/types';
 import { Timestamp } from '@/platform/database';
 import { setPlatform } from '@/platform/registry';
-import { AccountQueryProvider } from '@/state/queryClient';
+import { ServerState } from '@/state/ServerState';
 
 import { createTestPlatform, type TestPlatform } from './platform';
 
@@ -49,16 +43,12 @@ function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <AuthProvider>
-        <AccountQueryProvider>
-          <LoadingProvider>
-            <RewardedAdProvider>
-              <FeedProvider>
-                <NovelProvider>{children}</NovelProvider>
-              </FeedProvider>
-              <InterstitialAdHost />
-            </RewardedAdProvider>
-          </LoadingProvider>
-        </AccountQueryProvider>
+        <LoadingProvider>
+          <RewardedAdProvider>
+            <ServerState>{children}</ServerState>
+            <InterstitialAdHost />
+          </RewardedAdProvider>
+        </LoadingProvider>
       </AuthProvider>
     </SafeAreaProvider>
   );
