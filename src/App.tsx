@@ -13,7 +13,7 @@ import { WaveSpinner } from '@/components/WaveSpinner';
 import { InterstitialAdHost } from '@/components/MyInterstitialAd/InterstitialAdHost';
 import { MY_COLORS } from '@/constants';
 import { AuthProvider, LoadingProvider, RewardedAdProvider } from '@/context';
-import { usePushNotification } from '@/hooks';
+import { usePushNotification } from '@/hooks/usePushNotification';
 import { useMarginWheel } from '@/hooks/useMouseScroll';
 import { AppNavigator, navigationRef } from '@/navigation';
 import { LINKING } from '@/navigation/linking';
