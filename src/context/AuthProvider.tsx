@@ -20,6 +20,7 @@ import { applyStashedAuthorName } from '@/services/authorNameStash';
 import { requestAccountDeletion } from '@/services/endpoints';
 import { LocalStorage } from '@/services/LocalStorage';
 import { prepareUserDocument, watchUserDocumentGone } from '@/services/userDocument';
+import { confirmAlert } from '@/utils/confirmAlert';
 import { showToast } from '@/utils/showToast';
 
 export type { AuthUser };
@@ -190,15 +191,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [currentUser, logout]);
 
   const handleDeleteAccount = useCallback(async () => {
-    platform().alert.alert(
-      DELETE_TITLE,
-      DELETE_MESSAGE,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
-      ],
-      { cancelable: false },
-    );
+    confirmAlert(DELETE_TITLE, DELETE_MESSAGE, {
+      text: 'Delete',
+      destructive: true,
+      onPress: () => void deleteAccount(),
+    });
   }, [deleteAccount]);
 
   const value = useMemo<AuthValue>(

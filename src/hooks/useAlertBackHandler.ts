@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { platform } from '@/platform';
+import { confirmAlert } from '@/utils/confirmAlert';
 
 /** Takes over the hardware back button: goes back at once when `allowed`, otherwise asks first. */
 export function useAlertBackHandler(allowed = false): void {
@@ -13,14 +14,10 @@ export function useAlertBackHandler(allowed = false): void {
           if (allowed) {
             navigation.goBack();
           } else {
-            platform().alert.alert(
+            confirmAlert(
               'Confirm',
               'Are you sure you want to go back? Your generated novel will be lost.',
-              [
-                { text: 'Cancel', style: 'cancel' },
-                { text: 'OK', onPress: () => navigation.goBack() },
-              ],
-              { cancelable: false },
+              { text: 'OK', onPress: () => navigation.goBack() },
             );
           }
           return true;

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { handleSave } from '@/services/storyStorage';
 import type { GenerateRouteParams, QuickStoryRequest } from '@/types/story';
+import { confirmAlert } from '@/utils/confirmAlert';
 import { showToast } from '@/utils/showToast';
 
 import { hasTitleAndBody } from '../actions/storyShare';
@@ -104,14 +105,10 @@ export function useCourseScreen({ novel: request, resetStates }: CourseScreenPar
       guardRemoval.current = false;
       navigate(SCREEN_NAMES.HOME);
     } else {
-      platform().alert.alert(
+      confirmAlert(
         'Confirm',
         'Are you sure you want to go back? Your generated story will be lost.',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: leaveForHome },
-        ],
-        { cancelable: false },
+        { text: 'OK', onPress: leaveForHome },
       );
     }
   }, [failed, saved, goBack, navigate, leaveForHome]);
