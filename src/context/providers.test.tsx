@@ -4,10 +4,8 @@ import { Text } from 'react-native';
 
 import { useTabBarHidden } from '@/navigation/useTabBarHidden';
 import { createTestPlatform, renderWithApp, type TestPlatform } from '@/test';
-import type { FeedPostView } from '@/types/feed';
 
 import { useAuth } from './AuthProvider';
-import { useFeeds, type FeedValue } from './FeedProvider';
 import { LoadingProvider, useLoading } from './LoadingProvider';
 import { useNovelContext, type NovelValue } from './NovelProvider';
 
@@ -26,7 +24,6 @@ const logged = (text: string) => logError.mock.calls.some((call) => call[0] === 
 describe('hooks outside their providers', () => {
   it.each([
     ['useAuth', useAuth, 'useAuth must be used within an AuthProvider'],
-    ['useFeeds', useFeeds, 'useFeeds must be used within a FeedProvider'],
     ['useLoading', useLoading, 'useLoading must be used within a LoadingProvider'],
   ])('%s fails with its text', (_name, hook, text) => {
     expect(() => renderHook(() => hook())).toThrow(text);
@@ -35,37 +32,6 @@ describe('hooks outside their providers', () => {
   it('useNovelContext gives no value', () => {
     const { result } = renderHook(() => useNovelContext());
     expect(result.current).toBeNull();
-  });
-});
-
-describe('FeedProvider', () => {
-  let feeds: FeedValue;
-  function Probe() {
-    const value = useFeeds();
-    useEffect(() => {
-      feeds = value;
-    });
-    return null;
-  }
-
-  const post = (id: string, likes: string[]): FeedPostView =>
-    ({ id, title: id, likes, likesCount: likes.length, comments: [] }) as unknown as FeedPostView;
-
-  it('merges changes into the post of that id; quick changes all survive', async () => {
-    renderWithApp(<Probe />, { platform: p });
-    act(() => feeds.setFeeds([post('a', ['u1']), post('b', [])]));
-    act(() => {
-      // Two changes in a row, before the list is drawn again.
-      feeds.updateFeed('a', { likesCount: 5 });
-      feeds.updateFeed('b', { likes: ['u2'], likesCount: 1 });
-    });
-    expect(feeds.feeds).toEqual([
-      { ...post('a', ['u1']), likesCount: 5 },
-      { ...post('b', []), likes: ['u2'], likesCount: 1 },
-    ]);
-    const before = feeds.feeds;
-    act(() => feeds.updateFeed('missing', { likesCount: 9 }));
-    expect(feeds.feeds).toEqual(before);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { FeedProvider } from '@/context/FeedProvider';
 import { NovelProvider } from '@/context/NovelProvider';
 
 import { AccountQueryProvider } from './queryClient';
@@ -14,9 +13,7 @@ import { AccountQueryProvider } from './queryClient';
 export function ServerState({ children, client }: { children: ReactNode; client?: QueryClient }) {
   return (
     <AccountQueryProvider client={client}>
-      <FeedProvider>
-        <NovelProvider>{children}</NovelProvider>
-      </FeedProvider>
+      <NovelProvider>{children}</NovelProvider>
     </AccountQueryProvider>
   );
 }

@@ -4,18 +4,18 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
-import { useFeeds } from '@/context/FeedProvider';
+import { feedKey, type FeedPages } from '@/state/queries/feed';
 import { renderWithApp, createTestPlatform, type TestPlatform } from '@/test';
 import { AUTHOR, postId, READER, readsOf, seedPosts } from '@/test/community';
 import type { FeedPostView } from '@/types/feed';
 
-import { FEED_ROW_HEIGHT } from './feed/feedRowLayout';
-import { hasBannerUnder } from './feed/postChanges';
+import { FEED_ROW_HEIGHT, hasBannerUnder } from './feed/feedRowLayout';
 import { FeedsScreen, SIGN_IN_REASON } from './FeedsScreen';
 
 const Stack = createNativeStackNavigator();
@@ -144,12 +144,16 @@ describe('paging', () => {
   });
 
   it('mounts at most 30 cards at once while 1,000 posts are scrolled through', async () => {
-    const shared: { setFeeds?: ReturnType<typeof useFeeds>['setFeeds'] } = {};
+    const shared: { setFeeds?: (feeds: FeedPostView[]) => void } = {};
     function Seeder() {
-      const { setFeeds } = useFeeds();
+      const client = useQueryClient();
       useEffect(() => {
-        shared.setFeeds = setFeeds;
-      }, [setFeeds]);
+        shared.setFeeds = (feeds) =>
+          client.setQueryData<FeedPages>(feedKey(READER.uid), {
+            pages: [{ feeds, newLastVisible: undefined, hasMore: false }],
+            pageParams: [undefined],
+          });
+      }, [client]);
       return null;
     }
     renderWithApp(
@@ -238,9 +242,11 @@ describe('a signed-in reader', () => {
     seedPosts(p, 2);
     renderFeed();
     await shown(2);
-    p.database.hold('transaction');
+    // The like's last step (the post's score) waits, so the like stays unfinished.
+    p.database.hold('get');
     fireEvent.press(card(0).getByRole('button', { name: /^Like,/ }));
-    expect(card(0).getByRole('button', { name: /^Unlike,/ })).toBeTruthy();
+    // Shown while the like is still being stored.
+    expect(await card(0).findByRole('button', { name: /^Unlike,/ })).toBeTruthy();
     expect(card(0).getByTestId('heart-liked')).toBeTruthy();
     expect(card(1).getByRole('button', { name: /^Like,/ })).toBeDisabled();
     p.database.release();

@@ -21,8 +21,7 @@ import { useStableCallback } from '@/hooks/useStableCallback';
 import type { FeedPostView } from '@/types/feed';
 
 import { CenteredHeader } from './CenteredHeader';
-import { createFeedRowLayout, UNDER_CARD_PADDING } from './feed/feedRowLayout';
-import { hasBannerUnder } from './feed/postChanges';
+import { createFeedRowLayout, hasBannerUnder, UNDER_CARD_PADDING } from './feed/feedRowLayout';
 import { useFeedsScreen } from './feed/useFeedsScreen';
 
 export const SIGN_IN_REASON = 'You need to sign in before proceeding.';

@@ -124,9 +124,13 @@ it("liking one's own post shows at once and sends no push; a failed comment is t
   seedPosts(p, 1);
   renderPublished();
   await waitFor(() => expect(cards()).toHaveLength(1));
+  // The like's last step (the post's score) waits, so the like stays unfinished.
+  p.database.hold('get');
   fireEvent.press(card(0).getByRole('button', { name: /^Like,/ }));
-  expect(card(0).getByRole('button', { name: /^Unlike,/ })).toBeTruthy();
+  // Shown while the like is still being stored.
+  expect(await card(0).findByRole('button', { name: /^Unlike,/ })).toBeTruthy();
   expect(card(0).getByText('1')).toBeTruthy();
+  p.database.release();
   await waitFor(() =>
     expect(p.database.peek(`users/alice/userFeeds/${postId(0)}/likes/alice`)).toBeDefined(),
   );

@@ -1,7 +1,10 @@
 import { FEED_CARD_OUTER_HEIGHT } from '@/components/FeedCard';
 import { SCREEN_WIDTH } from '@/constants';
 
-import { hasBannerUnder } from './postChanges';
+/** Whether a position carries a banner under its card: 10, 20, 30 … */
+export function hasBannerUnder(index: number): boolean {
+  return index > 0 && index % 10 === 0;
+}
 
 /** The space under every card: its content (a banner under every tenth post) and 2.5 % below. */
 export const UNDER_CARD_PADDING = SCREEN_WIDTH * 0.025;

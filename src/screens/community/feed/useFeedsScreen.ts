@@ -1,58 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context/AuthProvider';
-import { useFeeds } from '@/context/FeedProvider';
+import { useSignInGate } from '@/hooks/useSignInGate';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { submitComment } from '@/services/commentText';
-import { commentFeed, likeFeed, readFeed, unlikeFeed } from '@/services/feedService';
+import { usePostActions } from '@/state/posts/usePostActions';
+import { useFeedQuery } from '@/state/queries/feed';
 import type { FeedPostView } from '@/types/feed';
-import { showToast } from '@/utils/showToast';
-
-import { commentChanges, likeChanges, readChanges, replaceById } from './postChanges';
-import { useFeedPaging } from './useFeedPaging';
-
-export const COMMENT_FAILED = 'Something Went Wrong. Try Again!';
 
 /** The community feed's state and actions; a guest's every action asks to sign in. */
 export function useFeedsScreen() {
   const { currentUser, signInLoading, handleGoogleSignIn } = useAuth();
-  const { feeds, setFeeds, updateFeed } = useFeeds();
   const { navigate, goBack } = useAppNavigation();
-  const paging = useFeedPaging();
+  const { feeds, ...paging } = useFeedQuery();
+  const posts = usePostActions({ likeFailure: 'error at like/unlike', oneAtATime: true });
+  const { signInSheetRef, openSignIn, closeSignIn } = useSignInGate();
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const commentsSheetRef = useRef<SheetHandle | null>(null);
-  const signInSheetRef = useRef<SheetHandle | null>(null);
   const uid = currentUser?.uid ?? null;
-
-  const { handleRefresh } = paging;
-  useEffect(() => {
-    void handleRefresh();
-  }, [handleRefresh]);
-
-  useEffect(() => {
-    if (uid) signInSheetRef.current?.close();
-  }, [uid]);
-
-  const openSignIn = () => signInSheetRef.current?.open();
 
   const onLikeTogglePress = async (post: FeedPostView, action: 'like' | 'unlike') => {
     if (!uid) return openSignIn();
-    const before = { likes: post.likes, likesCount: post.likesCount };
-    setBusy(true);
-    updateFeed(post.id, likeChanges(post, uid, action));
-    try {
-      if (action === 'like') await likeFeed(post.id, post.userId, post.title, post.coverImage);
-      else await unlikeFeed(post.id, post.userId);
-    } catch (error) {
-      console.error('error at like/unlike', error);
-      // Never stored: the heart and the count go back to what they were.
-      updateFeed(post.id, before);
-    } finally {
-      setBusy(false);
-    }
+    await posts.like(post, action, post.userId);
   };
 
   const onOpenCommentsSheet = (post: FeedPostView) => {
@@ -66,51 +37,20 @@ export function useFeedsScreen() {
 
   const onCloseCommentsSheet = useCallback(() => setSelectedId(null), []);
 
-  const sendComment = async (text: string) => {
-    // Taken now: the sheet may be closed before the comment is stored.
-    const post = feeds.find((entry) => entry.id === selectedId);
-    if (!post || !currentUser) return;
-    setBusy(true);
-    try {
-      const comment = await commentFeed(
-        post.id,
-        text,
-        post.userId,
-        currentUser.uid,
-        currentUser.displayName,
-        currentUser.photoURL,
-        post.title,
-        post.coverImage,
-      );
-      setFeeds((current) =>
-        replaceById(current, post.id, (entry) => commentChanges(entry, comment)),
-      );
-    } catch (error) {
-      showToast(COMMENT_FAILED);
-      console.error("error at 'commentFeed': ", error);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const selectedPost = feeds.find((post) => post.id === selectedId) ?? null;
 
   /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
-  const onAddComment = (text: string): boolean => submitComment(text, sendComment);
+  const onAddComment = (text: string): boolean =>
+    // Taken now: the sheet may be closed before the comment is stored.
+    submitComment(
+      text,
+      (typed) => selectedPost && posts.comment(selectedPost, typed, selectedPost.userId),
+    );
 
   const _onReadPress = (post: FeedPostView) => {
     if (!uid) return openSignIn();
     try {
-      const alreadyListed = (post.reads ?? []).includes(uid);
-      readFeed(post.id, post.userId).catch(() => {
-        // Never stored: the read is taken back off the shown post.
-        setFeeds((current) =>
-          replaceById(current, post.id, (entry) => ({
-            readsCount: (entry.readsCount ?? 1) - 1,
-            reads: alreadyListed ? entry.reads : (entry.reads ?? []).filter((id) => id !== uid),
-          })),
-        );
-      });
-      const changes = readChanges(post, uid);
-      updateFeed(post.id, changes);
+      const changes = posts.read(post, post.userId);
       navigate(SCREEN_NAMES.READIN_SCREEN, {
         naivgatedPost: { ...post, ...changes },
         type: 'community',
@@ -122,15 +62,13 @@ export function useFeedsScreen() {
 
   const handleOnProfilePress = () => navigate(SCREEN_NAMES.SETTING_TAB);
 
-  const selectedPost = feeds.find((post) => post.id === selectedId) ?? null;
-
   return {
     ...paging,
     feeds,
     currentUser,
     signInLoading,
     handleGoogleSignIn,
-    busy,
+    busy: posts.busy,
     selectedPost,
     commentsSheetRef,
     signInSheetRef,
@@ -141,6 +79,6 @@ export function useFeedsScreen() {
     onAddComment,
     _onReadPress,
     handleOnProfilePress,
-    closeSignIn: () => signInSheetRef.current?.close(),
+    closeSignIn,
   };
 }

@@ -1,58 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SheetHandle } from '@/components/sheetHandle';
-import { useAuth, useFeeds, useLoading } from '@/context';
+import { useAuth, useLoading } from '@/context';
 import { useBackHandler } from '@/hooks/useBackHandler';
+import { useSignInGate } from '@/hooks/useSignInGate';
 import type { ReadingRouteParams } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { checkFavoriteStatus, handleFavorite } from '@/services/deviceFavourites';
 import { submitComment } from '@/services/commentText';
-import { commentFeed, getFeedWithDetails, likeFeed, unlikeFeed } from '@/services/feedService';
-import type { FeedPostView } from '@/types/feed';
+import { likedBy } from '@/state/posts/postChanges';
+import { usePostActions } from '@/state/posts/usePostActions';
+import { usePostQuery } from '@/state/queries/post';
 import type { ReadingRecord } from '@/types/reading';
 import { showToast } from '@/utils/showToast';
 
 import { reportReadingExportFailure } from '../actions/storyExport';
 import { hasTitleAndBody } from '../actions/storyShare';
 import { useStoryActions } from '../actions/useStoryActions';
-import { likedBy, toggledLike } from './postChanges';
 import { readingLayout } from './readingTypes';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The post named by a notification; null when it is missing or cannot be read. */
-async function loadPost(id: string): Promise<FeedPostView | null> {
-  try {
-    return await getFeedWithDetails(id);
-  } catch (error) {
-    console.error('Error fetching post:', error);
-    return null;
-  }
-}
 
 /** The reading screen: the post, its favourite, like and comments, back, and the actions. */
 export function useReadingScreen(params: ReadingRouteParams) {
   const { type, naivgatedPost } = params;
   const layout = readingLayout(type);
   const { currentUser, handleGoogleSignIn } = useAuth();
-  const { updateFeed } = useFeeds();
   const { loading, setLoading, isEbookLoading, setisEbookLoading } = useLoading();
   const { goBack } = useAppNavigation();
 
-  const [post, setPost] = useState<ReadingRecord | null>(
+  // A community post is the cached copy, so a like or a comment made anywhere shows here too;
+  // any other text is the record the screen was handed.
+  const cached = usePostQuery(naivgatedPost, layout.counters);
+  const [handed] = useState<ReadingRecord | null>(
     typeof naivgatedPost === 'string' ? null : naivgatedPost,
   );
-  const [loadFailed, setLoadFailed] = useState(false);
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current || typeof naivgatedPost !== 'string') return;
-    loaded.current = true;
-    void loadPost(naivgatedPost).then((found) => {
-      if (found) setPost(found);
-      else setLoadFailed(true);
-    });
-  }, [naivgatedPost]);
+  const post = layout.counters ? (cached.post ?? null) : handed;
 
   const [favourite, setFavourite] = useState(false);
   useEffect(() => {
@@ -64,93 +48,34 @@ export function useReadingScreen(params: ReadingRouteParams) {
     else void handleFavorite(post, 'English', post.coverImage ?? null, setFavourite);
   }, [post, favourite]);
 
-  const signInSheetRef = useRef<SheetHandle | null>(null);
-  const openSignIn = useCallback(() => signInSheetRef.current?.open(), []);
-  const closeSignIn = useCallback(() => signInSheetRef.current?.close(), []);
-  useEffect(() => {
-    if (currentUser) signInSheetRef.current?.close();
-  }, [currentUser]);
+  const { signInSheetRef, openSignIn, closeSignIn } = useSignInGate();
 
   const uid = currentUser?.uid ?? null;
   const liked = layout.counters && likedBy(post, uid);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const posts = usePostActions({ likeFailure: 'Error at like/unlike:', oneAtATime: true });
   const ownerOf = useCallback(
     (record: ReadingRecord) => (type === 'published_screen' ? uid : record.userId) ?? '',
     [type, uid],
   );
 
+  const { like, comment } = posts;
   const onLikeTogglePress = useCallback(async () => {
-    if (!currentUser) {
+    if (!uid) {
       openSignIn();
       return;
     }
-    if (!post || busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    const id = String(post.id ?? '');
-    const like = !likedBy(post, currentUser.uid);
-    const before = post;
-    const after = toggledLike(post, currentUser.uid, like);
-    setPost(after);
-    updateFeed(id, { likes: after.likes ?? [], likesCount: after.likesCount ?? 0 });
-    try {
-      if (like) {
-        await likeFeed(id, ownerOf(post), textOf(post.title), post.coverImage ?? null);
-      } else {
-        await unlikeFeed(id, ownerOf(post));
-      }
-    } catch (error) {
-      console.error('Error at like/unlike:', error);
-      // The change was never stored: show what is stored.
-      setPost(before);
-      updateFeed(id, { likes: before.likes ?? [], likesCount: before.likesCount ?? 0 });
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  }, [currentUser, post, openSignIn, updateFeed, ownerOf]);
-
-  const sendComment = useCallback(
-    async (text: string) => {
-      if (!currentUser) {
-        openSignIn();
-        return;
-      }
-      if (!post || busyNow.current) return;
-      busyNow.current = true;
-      setBusy(true);
-      const id = String(post.id ?? '');
-      try {
-        const comment = await commentFeed(
-          id,
-          text,
-          ownerOf(post),
-          currentUser.uid,
-          currentUser.displayName,
-          currentUser.photoURL,
-          textOf(post.title),
-          post.coverImage ?? null,
-        );
-        const comments = [...(post.comments ?? []), comment];
-        const commentsCount = (post.commentsCount ?? 0) + 1;
-        setPost((current) => (current ? { ...current, comments, commentsCount } : current));
-        updateFeed(id, { comments, commentsCount });
-      } catch (error) {
-        showToast('Something Went Wrong. Try Again!');
-        console.log("error at 'commentFeed': ", error);
-      } finally {
-        busyNow.current = false;
-        setBusy(false);
-      }
-    },
-    [currentUser, post, openSignIn, updateFeed, ownerOf],
-  );
+    if (!post) return;
+    await like(post, likedBy(post, uid) ? 'unlike' : 'like', ownerOf(post));
+  }, [uid, post, openSignIn, like, ownerOf]);
 
   /** The sheet's send: false when the text is refused, so the sheet keeps it in its field. */
   const onAddComment = useCallback(
-    (text: string): boolean => submitComment(text, sendComment),
-    [sendComment],
+    (text: string): boolean =>
+      submitComment(text, (typed) => {
+        if (!uid) openSignIn();
+        else if (post) void comment(post, typed, ownerOf(post));
+      }),
+    [uid, post, openSignIn, comment, ownerOf],
   );
 
   const title = textOf(post?.title);
@@ -194,11 +119,11 @@ export function useReadingScreen(params: ReadingRouteParams) {
     title,
     loading,
     isEbookLoading,
-    failed: loadFailed || actions.listening.downloadFailed,
+    failed: cached.loadFailed || actions.listening.downloadFailed,
     favourite,
     onFavouritePress,
     liked,
-    busy,
+    busy: posts.busy,
     onLikeTogglePress,
     onAddComment,
     commentsSheetRef,

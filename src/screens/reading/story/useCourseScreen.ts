@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { SheetHandle } from '@/components/sheetHandle';
 import { SCREEN_NAMES } from '@/constants';
 import { useAuth } from '@/context';
 import { useBackHandler } from '@/hooks/useBackHandler';
+import { useSignInGate } from '@/hooks/useSignInGate';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { platform } from '@/platform';
 import { handleSave } from '@/services/storyStorage';
@@ -27,13 +27,7 @@ export function useCourseScreen({ novel: request, resetStates }: CourseScreenPar
   const { generating, failed, story, cover } = useStoryGeneration(request);
   const title = shownTitle(request, story);
 
-  const signInSheetRef = useRef<SheetHandle | null>(null);
-  const openSignIn = useCallback(() => signInSheetRef.current?.open(), []);
-  const closeSignIn = useCallback(() => signInSheetRef.current?.close(), []);
-  // Once somebody is signed in, the sheet has done its job.
-  useEffect(() => {
-    if (currentUser) signInSheetRef.current?.close();
-  }, [currentUser]);
+  const { signInSheetRef, openSignIn, closeSignIn } = useSignInGate();
 
   const publishing = usePublishing({ request, story, cover, currentUser, openSignIn });
   const actions = useStoryActions({

@@ -1,6 +1,6 @@
 import type { FeedComment } from '@/types/feed';
 
-/** The counters and lists that a like, a comment or a read changes on a shown post. */
+/** The counters and lists that a like, a comment or a read changes on a post or a novel. */
 export interface CountedPost {
   likes?: string[];
   likesCount?: number;
@@ -10,6 +10,16 @@ export interface CountedPost {
   readsCount?: number;
 }
 
+export type LikeAction = 'like' | 'unlike';
+
+/** Whether the signed-in user likes the post. */
+export function likedBy(
+  post: { likes?: string[] } | null | undefined,
+  uid: string | null | undefined,
+): boolean {
+  return !!uid && !!post?.likes?.includes(uid);
+}
+
 /**
  * A like lists the uid once and counts one more; a like by a user already listed changes nothing,
  * as the stored array union does. An unlike removes every occurrence and counts one less.
@@ -17,7 +27,7 @@ export interface CountedPost {
 export function likeChanges(
   post: CountedPost,
   uid: string,
-  action: 'like' | 'unlike',
+  action: LikeAction,
 ): { likes: string[]; likesCount: number } {
   const likes = post.likes ?? [];
   const count = post.likesCount ?? 0;
@@ -50,18 +60,4 @@ export function readChanges(
     reads: reads.includes(uid) ? reads : [...reads, uid],
     readsCount: (post.readsCount ?? 0) + 1,
   };
-}
-
-/** Lays changes over the entry with this id, in a new list. */
-export function replaceById<T extends { id: string }>(
-  list: T[],
-  id: string,
-  change: (entry: T) => Partial<T>,
-): T[] {
-  return list.map((entry) => (entry.id === id ? { ...entry, ...change(entry) } : entry));
-}
-
-/** Whether a position carries a banner under its card: 10, 20, 30 … */
-export function hasBannerUnder(index: number): boolean {
-  return index > 0 && index % 10 === 0;
 }

@@ -1,4 +1,4 @@
-import { likeChanges, type CountedPost } from './postChanges';
+import { likeChanges, likedBy, type CountedPost } from './postChanges';
 
 const cases: [string, CountedPost, 'like' | 'unlike', CountedPost][] = [
   [
@@ -19,4 +19,6 @@ const cases: [string, CountedPost, 'like' | 'unlike', CountedPost][] = [
 
 it.each(cases)('%s', (_case, post, action, after) => {
   expect(likeChanges(post, 'u', action)).toEqual(after);
+  // What the heart shows afterwards follows the same list.
+  expect(likedBy(after, 'u')).toBe(action === 'like');
 });
