@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -105,6 +108,66 @@ const PHONE_GLOBALS_RULE = [
   })),
 ];
 
+// The layers, top to bottom. A file imports from its own layer and the ones below it, never from
+// one above (import/no-restricted-paths below), and no import runs in a circle (import/no-cycle).
+// The navigators sit at the top with the app, since they import the screens; the navigation
+// helpers that screens use (the navigate helper, the route hooks, the route table) sit below the
+// screens. Context, hooks and the query cache (src/state) are one layer: there, no-cycle keeps
+// them from importing each other in a circle. Tests, benchmarks and src/test may import anything.
+// (Every path here is a glob, as the rule wants when it has one: `@(a)` is just `a`.)
+const NAVIGATION_HELPERS =
+  'src/navigation/@(navigation|useAppNavigation|useAppRoute|routes|linking|notificationRouting|types).ts';
+// Route names and parameter types: what a back handler or a provider may name of the navigation.
+const NAVIGATION_TYPES = 'src/navigation/@(types).ts';
+const LAYERS = [
+  { name: 'the app and its navigators', files: ['src/@(App).tsx', 'src/navigation/**'] },
+  { name: 'screens', files: ['src/screens/**'] },
+  { name: 'navigation helpers', files: [NAVIGATION_HELPERS] },
+  { name: 'components', files: ['src/components/**'] },
+  { name: 'context, hooks and state', files: ['src/context/**', 'src/hooks/**', 'src/state/**'] },
+  { name: 'services', files: ['src/services/**'] },
+  { name: 'utils and data', files: ['src/utils/**', 'src/data/**'] },
+  { name: 'the platform layer', files: ['src/platform/**'] },
+  // Shared leaves: settings, constants, record types and pictures, for every layer above.
+  {
+    name: 'config, constants and types',
+    files: ['src/config/**', 'src/constants/**', 'src/types/**', 'src/assets/**'],
+  },
+  { name: 'src/lib', files: ['src/lib/**'] },
+];
+
+// Imports a layer may make from above it, by exception.
+const LAYER_EXCEPTIONS = {
+  // The navigation helpers live in the navigators' folder.
+  screens: [NAVIGATION_HELPERS],
+  'navigation helpers': [NAVIGATION_HELPERS],
+  components: [NAVIGATION_TYPES],
+  'context, hooks and state': [NAVIGATION_TYPES],
+  // Records name the database's Timestamp type (type-only imports).
+  'config, constants and types': ['src/platform/database/@(index|types).ts'],
+};
+
+const abs = (glob) => path.join(__dirname, glob);
+// Each zone names a folder once: the navigation helpers are inside src/navigation/** already.
+const above = (i) =>
+  LAYERS.slice(0, i + 1)
+    .flatMap((layer) => layer.files)
+    .filter((glob, _, all) => glob !== NAVIGATION_HELPERS || !all.includes('src/navigation/**'));
+const LAYER_ZONES = LAYERS.slice(1).map((layer, i) => ({
+  target: layer.files,
+  from: above(i),
+  except: (LAYER_EXCEPTIONS[layer.name] ?? []).map(abs),
+  message: `${layer.name} may not import from a layer above (${LAYERS.slice(0, i + 1)
+    .map((above) => above.name)
+    .join(', ')}).`,
+}));
+// App code never imports the test helpers.
+LAYER_ZONES.push({
+  target: 'src/**',
+  from: 'src/test/**',
+  message: 'Only tests import src/test.',
+});
+
 function restrictedImports({ nativeOnly }) {
   return [
     'error',
@@ -120,7 +183,17 @@ function restrictedImports({ nativeOnly }) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-firebase/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*', 'e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-firebase/*',
+      'node_modules/*',
+      '.expo/*',
+      'public/*',
+      'coverage/*',
+      'e2e-artifacts/*',
+      // Broken on purpose: scripts/eslintLayers.test.ts lints them.
+      'src/test/lintFixtures/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -144,5 +217,18 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*'],
     rules: { 'no-restricted-imports': restrictedImports({ nativeOnly: false }) },
+  },
+  {
+    // Nothing imports a test, so none can be in a cycle: they are left out to keep lint quick.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
+    },
   },
 ]);
