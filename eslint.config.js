@@ -168,11 +168,19 @@ LAYER_ZONES.push({
   message: 'Only tests import src/test.',
 });
 
-function restrictedImports({ nativeOnly }) {
+// A kit component is told what to do by callbacks: it does not reach for the navigation itself
+// (it may follow focus, and a tab bar gets the navigator's props).
+const NAVIGATING = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'useRoute', 'useLinkTo', 'CommonActions', 'StackActions'],
+  message: 'A component takes a callback (onOpen, onClose ...): the screen that uses it navigates.',
+};
+
+function restrictedImports({ nativeOnly, paths = [] }) {
   return [
     'error',
     {
-      paths: BARRELS,
+      paths: [...BARRELS, ...paths],
       patterns: nativeOnly
         ? [{ group: NATIVE_ONLY, message: 'Use the capability in src/platform instead.' }]
         : [],
@@ -217,6 +225,13 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**/*'],
     rules: { 'no-restricted-imports': restrictedImports({ nativeOnly: false }) },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ nativeOnly: true, paths: [NAVIGATING] }),
+    },
   },
   {
     // Nothing imports a test, so none can be in a cycle: they are left out to keep lint quick.

@@ -97,6 +97,18 @@ describe('an import from a lower layer to a higher one', () => {
   });
 });
 
+it.each([
+  [
+    'refuses useNavigation',
+    "export { useNavigation } from '@react-navigation/native';",
+    ['no-restricted-imports'],
+  ],
+  ['lets through useFocusEffect', "export { useFocusEffect } from '@react-navigation/native';", []],
+])('in a kit component, lint %s', async (_, code, rules) => {
+  const found = await refusals(code, 'src/components/x.tsx');
+  expect(found.map((line) => line.split(':')[0])).toEqual(rules);
+});
+
 describe('an import cycle', () => {
   it('is refused in a two-file cycle', async () => {
     const [result] = await eslint.lintFiles([
