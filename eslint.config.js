@@ -112,8 +112,8 @@ const PHONE_GLOBALS_RULE = [
 // one above (import/no-restricted-paths below), and no import runs in a circle (import/no-cycle).
 // The navigators sit at the top with the app, since they import the screens; the navigation
 // helpers that screens use (the navigate helper, the route hooks, the route table) sit below the
-// screens. Context, hooks and the query cache (src/state) are one layer: there, no-cycle keeps
-// them from importing each other in a circle. Tests, benchmarks and src/test may import anything.
+// screens. Context, hooks and the query cache (src/state) are one layer, where hooks may import
+// providers and queries but not the reverse, and no-cycle keeps the rest from running in a circle. Tests, benchmarks and src/test may import anything.
 // (Every path here is a glob, as the rule wants when it has one: `@(a)` is just `a`.)
 const NAVIGATION_HELPERS =
   'src/navigation/@(navigation|useAppNavigation|useAppRoute|routes|linking|notificationRouting|types).ts';
@@ -161,6 +161,12 @@ const LAYER_ZONES = LAYERS.slice(1).map((layer, i) => ({
     .map((above) => above.name)
     .join(', ')}).`,
 }));
+// Within their layer, hooks read the providers and the query cache, never the other way round.
+LAYER_ZONES.push({
+  target: ['src/context/**', 'src/state/**'],
+  from: 'src/hooks/**',
+  message: 'Providers and the query cache sit under the hooks that read them.',
+});
 // App code never imports the test helpers.
 LAYER_ZONES.push({
   target: 'src/**',

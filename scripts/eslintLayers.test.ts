@@ -55,6 +55,11 @@ describe('an import from a lower layer to a higher one', () => {
       'src/constants/x.ts',
     ],
     [
+      'a provider, to a hook',
+      "export { useBackHandler } from '@/hooks/useBackHandler';",
+      'src/context/x.tsx',
+    ],
+    [
       'app code, to the test helpers',
       "export { renderWithApp } from '@/test';",
       'src/screens/x.tsx',
@@ -62,7 +67,9 @@ describe('an import from a lower layer to a higher one', () => {
   ])('is refused from %s', async (_, code, filePath) => {
     const found = await refusals(code, filePath);
     expect(found).toEqual([
-      expect.stringMatching(new RegExp(`^${UPWARD}: .*layer above|^${UPWARD}: .*src/test`)),
+      expect.stringMatching(
+        new RegExp(`^${UPWARD}: .*(layer above|src/test|hooks that read them)`),
+      ),
     ]);
   });
 
@@ -71,6 +78,11 @@ describe('an import from a lower layer to a higher one', () => {
       'a screen, to a navigation helper',
       "export { useAppNavigation } from '@/navigation/useAppNavigation';",
       'src/screens/x.tsx',
+    ],
+    [
+      'a hook, to a provider',
+      "export { useAuth } from '@/context/AuthProvider';",
+      'src/hooks/x.ts',
     ],
     [
       'a hook, to the route names',
