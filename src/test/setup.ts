@@ -19,6 +19,13 @@ QueryClient.prototype.mount = function (this: QueryClient) {
   mount.call(this);
 };
 afterAll(() => {
-  mountedClients.forEach((client) => client.clear());
+  mountedClients.forEach((client) => {
+    // Emptying the mutation cache leaves each change's own timer running.
+    client
+      .getMutationCache()
+      .getAll()
+      .forEach((mutation) => mutation.destroy());
+    client.clear();
+  });
   mountedClients.clear();
 });
