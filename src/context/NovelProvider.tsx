@@ -1,14 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { firebaseHelpers } from '@/services';
+import { firebaseHelpers } from '@/services/firebaseHelpers';
+import { changeNovel } from '@/state/posts/cachedPosts';
+import { useNovelActions } from '@/state/posts/useNovelActions';
+import { useCatalogueQuery } from '@/state/queries/catalogue';
 import type { CatalogChapterView, CatalogNovelEntry } from '@/types/catalog';
 
 import { useAuth } from './AuthProvider';
@@ -26,45 +22,18 @@ export interface NovelValue {
 
 const NovelContext = createContext<NovelValue | null>(null);
 
-type Change = (novel: CatalogNovelEntry) => CatalogNovelEntry;
-
-/** The list with the novel of that id changed; every other novel stays as it is. */
-export function changeNovel(
-  novels: CatalogNovelEntry[],
-  novelId: string,
-  change: Change,
-): CatalogNovelEntry[] {
-  return novels.map((novel) => (novel.id === novelId ? change(novel) : novel));
-}
-
-/** The shared catalogue, read once at start, with per-novel actions for the signed-in user. */
+/**
+ * The shared catalogue, a cached query read once at start, with per-novel actions for the
+ * signed-in user; each change is laid over the cached list once the cloud has it.
+ */
 export function NovelProvider({ children }: { children: ReactNode }) {
-  const { currentUser } = useAuth();
-  const uid = currentUser?.uid ?? null;
-  const [novels, setNovels] = useState<CatalogNovelEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    firebaseHelpers
-      .fetchAllNovelsWithLimitedData()
-      .then((list) => {
-        if (mounted) setNovels(list);
-      })
-      .catch((error) => console.error('Error fetching novels:', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // Every change below is computed from the list as it is when the change runs, so changes that
-  // arrive one after another all survive.
-  const update = useCallback((novelId: string, change: Change) => {
-    setNovels((current) => changeNovel(current, novelId, change));
-  }, []);
+  const uid = useAuth().currentUser?.uid ?? null;
+  const client = useQueryClient();
+  const { novels, settled } = useCatalogueQuery();
+  const { likeNovel, unlikeNovel, updateNovelReads } = useNovelActions();
+  // True until the first read has ended; afterwards only `setLoading` moves it.
+  const [loadingSet, setLoading] = useState<boolean | null>(null);
+  const loading = loadingSet ?? !settled;
 
   const fetchChapters = useCallback(
     async (novelId: string) => {
@@ -74,20 +43,21 @@ export function NovelProvider({ children }: { children: ReactNode }) {
           ...chapter,
           hasBeenRead: uid !== null && (chapter.readByUsers ?? []).includes(uid),
         }));
-        update(novelId, (novel) => ({ ...novel, ...details, chapters }));
+        changeNovel(client, uid, novelId, (novel) => ({ ...novel, ...details, chapters }));
       } catch (error) {
         console.error('Error fetching novel details:', error);
       }
     },
-    [uid, update],
+    [client, uid],
   );
 
   const updateChapterReadStatus = useCallback(
     async (novelId: string, chapterTitle: string, read: boolean) => {
       if (!uid) return;
       try {
+        // Reports no failure of its own: the mark is set whenever it returns.
         await firebaseHelpers.updateChapterReadStatus(novelId, uid, read, chapterTitle);
-        update(novelId, (novel) =>
+        changeNovel(client, uid, novelId, (novel) =>
           novel.chapters
             ? {
                 ...novel,
@@ -101,54 +71,7 @@ export function NovelProvider({ children }: { children: ReactNode }) {
         console.error("Error updating chapter's read status:", error);
       }
     },
-    [uid, update],
-  );
-
-  const updateNovelReads = useCallback(
-    async (novelId: string) => {
-      if (!uid) return;
-      try {
-        await firebaseHelpers.updateNovelReads(novelId, uid);
-        update(novelId, (novel) => ({ ...novel, readsCount: (novel.readsCount ?? 0) + 1 }));
-      } catch (error) {
-        console.error('Error updating novel reads count:', error);
-      }
-    },
-    [uid, update],
-  );
-
-  const likeNovel = useCallback(
-    async (novelId: string) => {
-      if (!uid) return;
-      try {
-        await firebaseHelpers.updateNovelLikes(novelId, uid);
-        update(novelId, (novel) => ({
-          ...novel,
-          likes: [...(novel.likes ?? []), uid],
-          likesCount: (novel.likesCount ?? 0) + 1,
-        }));
-      } catch (error) {
-        console.error('Error liking the novel:', error);
-      }
-    },
-    [uid, update],
-  );
-
-  const unlikeNovel = useCallback(
-    async (novelId: string) => {
-      if (!uid) return;
-      try {
-        await firebaseHelpers.removeNovelLike(novelId, uid);
-        update(novelId, (novel) => ({
-          ...novel,
-          likes: (novel.likes ?? []).filter((liker) => liker !== uid),
-          likesCount: (novel.likesCount ?? 0) - 1,
-        }));
-      } catch (error) {
-        console.error('Error unliking the novel:', error);
-      }
-    },
-    [uid, update],
+    [client, uid],
   );
 
   const value = useMemo<NovelValue>(

@@ -92,6 +92,13 @@ describe('NovelProvider', () => {
 
   const novel = (id: string) => novels.novels.find((n) => n.id === id);
 
+  /** Runs an action, then lets the cached list's change reach the screen. */
+  const run = (action: () => Promise<unknown>) =>
+    act(async () => {
+      await action();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+
   it('reads the list items of the catalogue once at start', async () => {
     await start();
     expect(novels.novels).toEqual([
@@ -112,7 +119,7 @@ describe('NovelProvider', () => {
     ['a guest', undefined, [false, false, false]],
   ])('fetchChapters marks the chapters read by %s', async (_case, user, marks) => {
     await start(user);
-    await act(() => novels.fetchChapters('a'));
+    await run(() => novels.fetchChapters('a'));
     expect(novel('a')).toMatchObject({ id: 'a', title: 'Alpha', likesCount: 1, readsCount: 4 });
     expect(novel('a')?.chapters?.map((c) => c.hasBeenRead)).toEqual(marks);
     expect(novel('b')).toEqual({ id: 'b', title: 'Beta' });
@@ -121,7 +128,7 @@ describe('NovelProvider', () => {
   it('fetchChapters of a missing novel changes nothing', async () => {
     await start({ uid: 'u1' });
     const before = novels.novels;
-    await act(() => novels.fetchChapters('zzz'));
+    await run(() => novels.fetchChapters('zzz'));
     expect(novels.novels).toEqual(before);
     expect(logged('Error fetching novel details:')).toBe(true);
   });
@@ -134,15 +141,15 @@ describe('NovelProvider', () => {
   ])('%s while signed out does nothing', async (_case, action) => {
     await start();
     const before = novels.novels;
-    await act(action);
+    await run(action);
     expect(novels.novels).toBe(before);
     expect(p.database.dump('novels')).toEqual(CATALOGUE);
   });
 
   it('changes that come one after another all survive', async () => {
     await start({ uid: 'u1' });
-    await act(() => novels.fetchChapters('a'));
-    await act(() =>
+    await run(() => novels.fetchChapters('a'));
+    await run(() =>
       Promise.all([
         novels.likeNovel('a'),
         novels.updateNovelReads('a'),
@@ -156,7 +163,7 @@ describe('NovelProvider', () => {
     expect(novel('b')).toMatchObject({ likes: ['u1'], likesCount: 1 });
     expect(p.database.peek('novels/a')).toMatchObject({ likesCount: 2, readsCount: 5 });
 
-    await act(() => novels.unlikeNovel('a'));
+    await run(() => novels.unlikeNovel('a'));
     expect(novel('a')).toMatchObject({ likes: ['u2'], likesCount: 1 });
   });
 
@@ -164,7 +171,7 @@ describe('NovelProvider', () => {
     await start({ uid: 'u1' });
     const before = novels.novels;
     p.database.fail({ op: 'batch' });
-    await act(() => novels.likeNovel('a'));
+    await run(() => novels.likeNovel('a'));
     expect(novels.novels).toEqual(before);
     expect(logged('Error liking the novel:')).toBe(true);
   });

@@ -49,9 +49,12 @@ describe('the account-keyed query cache', () => {
       'inbox of bob',
     ]);
     await waitFor(() =>
-      expect(client.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([
-        ['account', 'bob', 'inbox'],
-      ]),
+      expect(
+        client
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.queryKey),
+      ).toEqual([['account', 'bob', 'inbox']]),
     );
   });
 

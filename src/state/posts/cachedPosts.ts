@@ -1,9 +1,11 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import type { PublishedPostView } from '@/services/publishedPosts';
+import { catalogueKey } from '@/state/queries/catalogue';
 import { feedKey, type FeedPages } from '@/state/queries/feed';
 import { postKey } from '@/state/queries/post';
 import { publishedKey } from '@/state/queries/publishedPosts';
+import type { CatalogNovelEntry } from '@/types/catalog';
 import type { ReadingRecord } from '@/types/reading';
 
 import type { CountedPost } from './postChanges';
@@ -77,4 +79,20 @@ export function changePost(
     undo.push(() => apply((post, index) => ({ ...post, ...before.get(index) })));
   }
   return () => undo.forEach((step) => step());
+}
+
+/**
+ * Lays a change over the catalogue's novel of that id, computed from the novel as it is now;
+ * every other novel stays as it is. Only a catalogue already cached is touched.
+ */
+export function changeNovel(
+  client: QueryClient,
+  uid: string | null,
+  id: string,
+  change: (novel: CatalogNovelEntry) => CatalogNovelEntry,
+): void {
+  client.setQueriesData<CatalogNovelEntry[]>(
+    { queryKey: catalogueKey(uid), exact: true },
+    (novels) => novels?.map((novel) => (novel.id === id ? change(novel) : novel)),
+  );
 }
