@@ -1,7 +1,7 @@
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthUser, AuthValue } from './AuthProvider';
 export type { LoadingValue } from './LoadingProvider';
-export type { NovelValue } from './NovelProvider';
 export { LoadingProvider, useLoading } from './LoadingProvider';
-export { NovelProvider, useNovelContext } from './NovelProvider';
 export { RewardedAdProvider, useRewardedContext } from './RewardedAdProvider';
+// NovelProvider is reached by its path: it holds the catalogue's cached query, and the query
+// library stays out of the start-up file that imports this entry point.
