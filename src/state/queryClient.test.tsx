@@ -53,7 +53,9 @@ describe('the account-keyed query cache', () => {
         client
           .getQueryCache()
           .getAll()
-          .map((query) => query.queryKey),
+          .map((query) => query.queryKey)
+          // The app's own providers cache answers of their own beside the inbox.
+          .filter((key) => key[2] === 'inbox'),
       ).toEqual([['account', 'bob', 'inbox']]),
     );
   });
